@@ -1,0 +1,92 @@
+// Shared set-up of the browser journeys: a preview server of the built app
+// (sandbox service on) and Debian's chromium at a phone viewport.
+import { spawn, execFileSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import { setTimeout as sleep } from 'node:timers/promises'
+import { chromium } from 'playwright-core'
+
+const root = new URL('..', import.meta.url).pathname
+export const shotsDir = `${root}reports/screenshots`
+
+function chromePath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+  } catch {
+    throw new Error('chromium not found: install Debian chromium or set CHROME_PATH')
+  }
+}
+
+async function waitFor(url, ms = 20000) {
+  const end = Date.now() + ms
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url)
+      if (res.ok) return
+    } catch {
+      // not up yet
+    }
+    await sleep(150)
+  }
+  throw new Error(`server did not start: ${url}`)
+}
+
+/** Starts `vite preview` on the built app and chromium; returns what a journey needs. */
+export async function startApp(port = 4173) {
+  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  })
+  const origin = `http://127.0.0.1:${port}`
+  await waitFor(origin + '/')
+  const browser = await chromium.launch({
+    executablePath: chromePath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  mkdirSync(shotsDir, { recursive: true })
+  return {
+    origin,
+    browser,
+    async newPhone() {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      })
+      const page = await context.newPage()
+      page.on('pageerror', (err) => console.error('page error:', err.message))
+      return { context, page }
+    },
+    async stop() {
+      await browser.close()
+      try {
+        process.kill(-server.pid, 'SIGTERM')
+      } catch {
+        // already gone
+      }
+    },
+  }
+}
+
+/** Opens the app at a route ("#/path?query") and waits for the sandbox to be listening. */
+export async function open(page, origin, hash = '') {
+  await page.goto(`${origin}/${hash}`)
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 15000 }).catch(() => {})
+}
+
+export function routeOf(page) {
+  return decodeURIComponent(new URL(page.url()).hash.replace(/^#\//, '').split('?')[0])
+}
+
+export async function shot(page, name) {
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: `${shotsDir}/${name}.png` })
+}
+
+/** A session the sandbox accepts, as the stored Authorization value and refresh token. */
+export function demoSession(accountId = '100001') {
+  return { TOKEN: `bearer sbx.${accountId}.e2esession`, REFRESH_TOKEN: `sbr.${accountId}.e2erefresh` }
+}

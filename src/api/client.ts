@@ -1,0 +1,113 @@
+// The request client: every API request goes through apiPost / apiGet (or the
+// auction pair), which add the origin, the stored token and the indicator.
+import { platform } from '@/platform'
+import type { HttpRequest, HttpResponse } from '@/platform/types'
+import { config } from '@/config'
+import { TOKEN } from '@/common/storage-keys'
+import { globalData } from '@/common/global-data'
+import type { ApiResponse } from './envelope'
+
+export const FORM_HEADER = { 'content-type': 'application/x-www-form-urlencoded' } as const
+export const LOADING_TEXT = '加载中'
+/** A POST's indicator goes after this long even when no answer came. */
+export const POST_LOADING_TIMEOUT = 10000
+const LOGIN_URL = '/pages/views/login/index'
+
+export interface RequestOptions {
+  url: string
+  data?: unknown
+  method?: 'GET' | 'POST'
+  header?: Record<string, string>
+  tokenFlag?: unknown
+}
+
+export type ApiResult<T = unknown> = Promise<HttpResponse<ApiResponse<T>>>
+
+/**
+ * The stored Authorization value. Without one the user is marked logged out
+ * and the login page relaunched; the request still goes out.
+ */
+function getToken(): string | undefined {
+  const token = platform.storage.getSync<string>(TOKEN)
+  if (token) return token
+  globalData.isLogin = false
+  void platform.nav.reLaunch(LOGIN_URL)
+  return undefined
+}
+
+function hasHeader(header: Record<string, string>, name: string): boolean {
+  const lower = name.toLowerCase()
+  return Object.keys(header).some((k) => k.toLowerCase() === lower)
+}
+
+function beforeRequest(options: RequestOptions): Promise<RequestOptions> {
+  const prepared: RequestOptions = { ...options, url: apiClient.config.baseURL + options.url }
+  if (!prepared.method) prepared.method = 'GET'
+  if (prepared.tokenFlag === 1) {
+    if (prepared.header) {
+      if (!hasHeader(prepared.header, 'Authorization')) {
+        prepared.header = { ...prepared.header, Authorization: apiClient.config.getToken() ?? '' }
+      }
+    } else {
+      prepared.header = { Authorization: apiClient.config.getToken() ?? '' }
+    }
+  }
+  return Promise.resolve(prepared)
+}
+
+export const apiClient = {
+  config: {
+    baseURL: config.apiOrigin,
+    getToken,
+    beforeRequest,
+  },
+  async request<T = unknown>(options: RequestOptions): ApiResult<T> {
+    const prepared = await apiClient.config.beforeRequest(options)
+    const req: HttpRequest = {
+      url: prepared.url,
+      method: prepared.method,
+      data: prepared.data,
+      header: prepared.header,
+      timeout: config.networkTimeout,
+    }
+    return platform.http.request<ApiResponse<T>>(req)
+  },
+}
+
+/** 0, false and '' (loosely equal to 0) hide the indicator; anything else shows it. */
+function postShowsLoading(showLoading: unknown): boolean {
+  return !(showLoading === 0 || showLoading === false || showLoading === '' || showLoading === '0')
+}
+
+export function apiPost<T = unknown>(
+  url: string,
+  data?: unknown,
+  header?: Record<string, string>,
+  tokenFlag?: unknown,
+  showLoading?: unknown,
+): ApiResult<T> {
+  const loading = postShowsLoading(showLoading)
+  if (loading) {
+    platform.ui.showLoading(LOADING_TEXT)
+    setTimeout(() => platform.ui.hideLoading(), POST_LOADING_TIMEOUT)
+  }
+  return apiClient
+    .request<T>({ url, data, method: 'POST', header, tokenFlag: tokenFlag === undefined ? 1 : tokenFlag })
+    .then((res) => {
+      if (loading) platform.ui.hideLoading()
+      return res
+    })
+}
+
+export function apiGet<T = unknown>(url: string, data?: unknown, tokenFlag?: unknown, showLoading?: unknown): ApiResult<T> {
+  const loading = showLoading === 1
+  if (loading) platform.ui.showLoading(LOADING_TEXT)
+  return apiClient.request<T>({ url, data, tokenFlag: tokenFlag === 1 ? 1 : '' }).then((res) => {
+    if (loading) platform.ui.hideLoading()
+    return res
+  })
+}
+
+/** The auction requests: the same behaviour as apiPost and apiGet. */
+export const auctionApiPost = apiPost
+export const auctionApiGet = apiGet

@@ -1,0 +1,44 @@
+/** One server configuration entry. */
+export interface SystemConfig {
+  configName: string
+  /** A number or JSON text. */
+  configVal: string
+  name?: string
+}
+
+/** One commission band of a fee-range value. */
+export interface FeeTier {
+  startPrice: number
+  commission: number
+}
+
+export interface SystemNotice {
+  id: number | string
+  title: string
+  createTime: string
+  context: string
+  state: number
+  type: number
+  businessNumber?: string
+}
+
+export interface SystemAnnouncement {
+  title: string
+  context: string
+  createTime: string
+}
+
+export interface HeatSearch {
+  searchName: string
+}
+
+export interface ManualItem {
+  id: number | string
+  name: string
+  icon?: string
+}
+
+export interface DictItem {
+  name: string
+  value: string
+}

@@ -1,0 +1,26 @@
+import { reactive } from 'vue'
+import type { ApiResponse } from '@/api/envelope'
+import type { SystemConfig } from '@/api/types/system'
+
+export interface GlobalData {
+  /** Whether the user counts as logged in; pages copy it when they are created. */
+  isLogin: boolean
+  /** Configuration type that the App loads into the fee map. */
+  systemConfigType: string
+  /** The "fee" map, absent until the first answer. */
+  systemConfigMap?: Record<string, string>
+  /** The whole "fee_range" reply, absent until the first answer. */
+  feeRange?: ApiResponse<SystemConfig[]>
+}
+
+function initial(): GlobalData {
+  return { isLogin: true, systemConfigType: 'fee', systemConfigMap: undefined, feeRange: undefined }
+}
+
+/** The App's global data, one record for the whole app. */
+export const globalData = reactive<GlobalData>(initial())
+
+/** Back to the start values (tests). */
+export function resetGlobalData(): void {
+  Object.assign(globalData, initial())
+}

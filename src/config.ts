@@ -1,0 +1,47 @@
+// Every setting of the app, read once from the build environment.
+const env = import.meta.env
+
+/** Origin the sandbox service answers on when no API origin is configured. */
+export const SANDBOX_API_ORIGIN = 'https://api.sandbox.sumivel.test'
+/** Error-log collector the sandbox answers on when none is configured. */
+export const SANDBOX_ERROR_LOG_ORIGIN = 'https://errlog.sandbox.sumivel.test'
+
+function list(text: string | undefined): string[] {
+  return (text ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+}
+
+export const config = {
+  /** True when no API origin is set: the app talks to the in-page sandbox service. */
+  useSandbox: !env.VITE_API_ORIGIN,
+  /** API origin, scheme and host without a trailing slash. */
+  apiOrigin: (env.VITE_API_ORIGIN || SANDBOX_API_ORIGIN).replace(/\/+$/, ''),
+  /** Base64 client credential of the token request; never logged or shown. */
+  clientCredential: env.VITE_CLIENT_CREDENTIAL ?? '',
+  /** App id sent with the SMS login when the platform reports none. */
+  appId: env.VITE_APP_ID ?? '',
+  /** Error-log collector origin; reports go to this + "/error-log". */
+  errorLogOrigin: (env.VITE_ERROR_LOG_ORIGIN || SANDBOX_ERROR_LOG_ORIGIN).replace(/\/+$/, ''),
+  /** Whether the app runs in the development base (no push listener, upgrade check or error handler). */
+  devBase: env.VITE_DEV_BASE === '1',
+  /** Hosts that serve item and avatar pictures. */
+  imageHosts: list(env.VITE_IMAGE_HOSTS),
+  /** Item-page origins of the marketplaces, for specified purchases and chat cards. */
+  itemOrigins: {
+    mercari: env.VITE_MERCARI_ITEM_ORIGIN ?? '',
+    rakuma: env.VITE_RAKUMA_ITEM_ORIGIN ?? '',
+    yahoo: env.VITE_YAHOO_ITEM_ORIGIN ?? '',
+    surugaya: env.VITE_SURUGAYA_ITEM_ORIGIN ?? '',
+  },
+  /** The carrier's tracking web page. */
+  trackingPageOrigin: env.VITE_TRACKING_PAGE_ORIGIN ?? '',
+  /** Browser stand-in: whether the WeChat app counts as installed. */
+  standInWechatInstalled: env.VITE_STANDIN_WECHAT_INSTALLED !== '0',
+  /** Network time-out of requests, uploads and downloads. */
+  networkTimeout: 60000,
+  /** App identity reported by the platform. */
+  appName: 'Sumivel',
+  appVersion: '1.1.51',
+  appVersionCode: 1,
+}
+
+export type AppConfig = typeof config

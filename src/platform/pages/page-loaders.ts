@@ -1,0 +1,9 @@
+import type { Component } from 'vue'
+
+// Every page file is its own chunk, loaded when its route first opens.
+const modules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+
+/** The loader of a route's page, or undefined while the page is not built. */
+export function pageLoader(path: string): (() => Promise<{ default: Component }>) | undefined {
+  return modules[`/src/pages/${path}.vue`]
+}
