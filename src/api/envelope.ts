@@ -32,7 +32,7 @@ export function codeOf(res: unknown): string {
   const body = bodyOf(res)
   if (!body || typeof body !== 'object') return ''
   const code = (body as { code?: unknown }).code
-  return code === undefined || code === null ? '' : String(code)
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : ''
 }
 
 /** The envelope inside an HTTP response (or the envelope itself). */

@@ -1,6 +1,100 @@
 // /mall-orderlogics: outbound shipments, consolidated shipments and carriers.
-import { apiPost, FORM_HEADER, type ApiResult } from './client'
+// Records owned by the shipping pages are typed by the caller.
+import { apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
+import { enc, jsonField } from './query'
+
+const LOGICS = '/mall-orderlogics/overseas/orderLogics'
+
+export function getOrderLogicsAllByNumber<T = unknown>(orderLogicsNumber: string): ApiResult<T> {
+  return apiPost<T>(`${LOGICS}/getOrderLogicsAllByNumber`, { orderLogicsNumber }, { ...FORM_HEADER })
+}
+
+export function getOrderLogicsByOrderLogicsNumber<T = unknown>(orderLogicsNumber: string): ApiResult<T> {
+  return apiPost<T>(`${LOGICS}/getOrderLogicsByOrderLogicsNumber`, { orderLogicsNumber }, { ...FORM_HEADER }, 1, false)
+}
+
+export function updateOrderLogicsRemark(orderLogicsNumber: string, remark: string): ApiResult {
+  return apiPost(`${LOGICS}/updateOrderLogicsRemark`, { orderLogicsNumber, remark }, { ...FORM_HEADER })
+}
+
+/**
+ * The carrier selections and the customs lines travel as JSON text; a text
+ * given for either is sent as it is.
+ */
+export function orderLogicsPayAndUpdate<T = unknown>(
+  orderLogicsNumber: string,
+  orderPaytype: string | number,
+  logicsDetailExpenseSelVoList: unknown,
+  remark?: string,
+  faceSheet?: unknown,
+  usePoints?: string | number,
+  accountCouponId?: string | number,
+): ApiResult<T> {
+  return apiPost<T>(
+    `${LOGICS}/orderLogicsPayAndUpdate`,
+    {
+      orderLogicsNumber,
+      orderPaytype,
+      tradeType: 'APP',
+      returnUrl: `/pages/memberCenter/logicsDetail?logicsNumber=${enc(orderLogicsNumber)}`,
+      logicsDetailExpenseSelVoList: jsonField(logicsDetailExpenseSelVoList),
+      faceSheet: jsonField(faceSheet),
+      remark: remark ?? '',
+      usePoints: usePoints ?? '',
+      accountCouponId: accountCouponId ?? '',
+    },
+    { ...FORM_HEADER },
+    1,
+    false,
+  )
+}
+
+export function payOrderLogicsWt(orderLogicsNumber: string): ApiResult {
+  return apiPost(`${LOGICS}/payOrderLogicsWt`, { orderNumber: orderLogicsNumber }, { ...FORM_HEADER })
+}
+
+export function getLogicsExpenseListByLogicsNumber<T = unknown>(orderLogicsNumber: string, goodsTotalPrice: string | number): ApiResult<T> {
+  return apiPost<T>(
+    '/mall-orderlogics/overseas/logicsExpense/getLogicsExpenseListByLogicsNumber',
+    { orderLogicsNumber, goodsTotalPrice },
+    { ...FORM_HEADER },
+    1,
+    false,
+  )
+}
 
 export function checkOrderLogicsMailingJoin(mailingCode: string): ApiResult {
   return apiPost('/mall-orderlogics/overseas/logicsMailing/checkOrderLogicsMailingJoin', { mailingCode }, { ...FORM_HEADER })
+}
+
+/**
+ * Adds goods to or removes goods from a consolidated shipment. A list is sent
+ * as JSON text; the caller's empty text stands for "none".
+ */
+export function operateLogicsMailingOrderDetail(
+  orderLogicsId: string | number,
+  orderLogicsDetailId: string | number,
+  addOrderDetailList: unknown,
+  delOrderDetailList: unknown,
+  accountAddressId: string | number,
+): ApiResult {
+  return apiPost(
+    '/mall-orderlogics/overseas/logicsMailing/operateLogicsMailingOrderDetail',
+    {
+      orderLogicsId,
+      orderLogicsDetailId,
+      addOrderDetailList: jsonField(addOrderDetailList),
+      delOrderDetailList: jsonField(delOrderDetailList),
+      accountAddressId,
+    },
+    { ...FORM_HEADER },
+  )
+}
+
+export function getValAddService<T = unknown>(): ApiResult<T[]> {
+  return apiGet<T[]>('/mall-orderlogics/overseas/logicsValAddServices/getValAddService', undefined, 1)
+}
+
+export function getOrderValAddServicesByOrderLogicsId<T = unknown>(orderLogicsId: string | number): ApiResult<T> {
+  return apiGet<T>('/mall-orderlogics/overseas/logicsValAddServices/getOrderValAddServicesByOrderLogicsId', { orderLogicsId }, 1)
 }

@@ -267,7 +267,7 @@ export interface ChatPlatform {
   setClientInfo(info: ChatClientInfo): void
   enablePhotoLibraryEdit(enabled: boolean): void
   /** Presets a product card or text shown when the chat opens. */
-  setPreSendProductMessage?(card: Record<string, string>): void
+  setPreSendProductCardMessage?(card: Record<string, string>): void
   setPreSendTextMessage?(text: string): void
   showMeiQiaChatView(): void
   getUnreadMessages(callback: (messages: ChatMessage[]) => void): void

@@ -12,7 +12,9 @@ function isForm(header: Record<string, string>): boolean {
 
 function fieldText(value: unknown): string {
   if (value === undefined || value === null) return ''
-  return typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean)
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
+  return JSON.stringify(value) ?? ''
 }
 
 /** Form encoding: one field per entry, each value as text. */
@@ -48,6 +50,8 @@ async function timed<T>(timeout: number, run: (signal: AbortSignal) => Promise<T
     return await run(controller.signal)
   } catch (err) {
     const timedOut = controller.signal.aborted
+    // The platform rejects with its failure record, as the phone's client does.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
     throw failure(timedOut ? 'request:fail timeout' : `request:fail ${err instanceof Error ? err.message : String(err)}`)
   } finally {
     clearTimeout(timer)

@@ -346,7 +346,7 @@ export function createFakePlatform(): FakePlatform {
       initChatViewManger: () => rec('chat', 'initChatViewManger'),
       setClientInfo: (info) => rec('chat', 'setClientInfo', info),
       enablePhotoLibraryEdit: (enabled) => rec('chat', 'enablePhotoLibraryEdit', enabled),
-      setPreSendProductMessage: (card) => rec('chat', 'setPreSendProductMessage', card),
+      setPreSendProductCardMessage: (card) => rec('chat', 'setPreSendProductCardMessage', card),
       setPreSendTextMessage: (text) => rec('chat', 'setPreSendTextMessage', text),
       showMeiQiaChatView: () => rec('chat', 'showMeiQiaChatView'),
       getUnreadMessages: (callback) => {

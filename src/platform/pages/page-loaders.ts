@@ -5,5 +5,6 @@ const modules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
 
 /** The loader of a route's page, or undefined while the page is not built. */
 export function pageLoader(path: string): (() => Promise<{ default: Component }>) | undefined {
-  return modules[`/src/pages/${path}.vue`]
+  // Route paths start with "pages/"; the part after it is accepted too.
+  return modules[path.startsWith('pages/') ? `/src/${path}.vue` : `/src/pages/${path}.vue`]
 }

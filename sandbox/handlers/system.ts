@@ -1,0 +1,198 @@
+// /mall-system: configuration, notices, announcements, hot searches, the manual
+// and dictionaries, over seeded state.
+import { defineTable } from '../db'
+import { authed, endpoint, fail, ok } from '../http'
+import { svgPicture } from '../fixtures/pictures'
+
+interface ConfigEntry {
+  type: string
+  configName: string
+  configVal: string
+  name: string
+}
+
+const tiers = (list: Array<[number, number]>): string => JSON.stringify(list.map(([startPrice, commission]) => ({ startPrice, commission })))
+
+function seedConfig(): ConfigEntry[] {
+  const fee = (configName: string, configVal: string, name: string): ConfigEntry => ({ type: 'fee', configName, configVal, name })
+  const range = (configName: string, configVal: string, name: string): ConfigEntry => ({ type: 'fee_range', configName, configVal, name })
+  return [
+    fee('pay_rate', '0.0485', '日元汇率'),
+    fee('pay_commission_fee', '300', '代购手续费'),
+    fee('minimum_charge', '3000', '最低收费金额'),
+    fee('minimum_pay_commission_fee', '300', '最低代购手续费'),
+    fee('logics_minimum_charge', '5000', '运单最低收费金额'),
+    fee('logics_minimum_pay_commission_fee', '500', '运单最低手续费'),
+    fee('logics_pay_commission_fee', '5', '运单手续费比例'),
+    fee('mailing_deposit_fee', '200', '拼邮押金'),
+    range('pay_commission_range_fee_app', tiers([[0, 300], [3000, 10], [10000, 8], [50000, 6]]), 'APP手续费用区间'),
+    range('speed_purchase_commission_range_fee', tiers([[0, 500], [5000, 12], [20000, 10]]), '折扣购手续费用区间'),
+    range('rakuma_pay_commission_range_fee_app', tiers([[0, 350], [3000, 10], [10000, 8]]), 'rakuma手续费用区间'),
+    range('yahoo_pay_commission_range_fee_app', tiers([[0, 400], [3000, 10], [10000, 8]]), '雅虎手续费用区间'),
+    { type: 'order', configName: 'order_logics_order_num_limit', configVal: '20', name: '运单商品数量上限' },
+    { type: 'order', configName: 'order_logics_over_fee', configVal: '100', name: '超出数量打包费' },
+    { type: 'param', configName: 'order_speed_goods_max_price_limit', configVal: '50000', name: '折扣购商品价格上限' },
+    { type: 'param', configName: 'sf_volume_param', configVal: '6000', name: '顺丰体积重系数' },
+  ]
+}
+
+interface Notice {
+  id: number
+  account: string
+  title: string
+  createTime: string
+  context: string
+  state: number
+  type: number
+  businessNumber: string
+}
+
+function seedNotices(): Notice[] {
+  const n = (id: number, type: number, state: number, title: string, context: string, businessNumber: string, createTime: string): Notice => ({
+    id,
+    account: '100001',
+    title,
+    createTime,
+    context,
+    state,
+    type,
+    businessNumber,
+  })
+  return [
+    n(1, 2, 0, '商品已入库', '<p>您购买的商品「ニンテンドースイッチ 本体」已到达日本仓库。</p>', 'OD202405010001', '2024-05-03 10:12:00'),
+    n(2, 3, 1, '运单已出库', '<p>您的运单已从日本仓库发出。</p>', 'OD202404200003', '2024-04-28 18:40:00'),
+    n(3, 4, 0, '客服来信', '<p>您好，您咨询的商品尺寸已为您确认，请查看详情。</p>', '', '2024-05-02 09:05:00'),
+    n(4, 5, 0, '关注商品降价', '<p>您收藏的商品降价了。</p>', 'm12345678901', '2024-05-01 21:30:00'),
+    n(5, 7, 1, '指定购买已受理', '<p>您的指定购买申请已受理。</p>', 'SP202404300002', '2024-04-30 14:00:00'),
+    n(6, 11, 0, '拼邮成员已加入', '<p>有新成员加入了您的拼邮。</p>', 'LG202405020005', '2024-05-02 16:20:00'),
+  ]
+}
+
+const ANNOUNCEMENTS = [
+  { title: '五一假期仓库发货安排', context: '5月1日至5月5日期间日本仓库暂停发货，5月6日起恢复正常。', createTime: '2024-04-25 12:00:00' },
+  { title: '煤炉商品代购手续费调整通知', context: '自6月1日起，3000日元以下商品手续费统一为300日元。', createTime: '2024-04-10 09:00:00' },
+  { title: '新用户注册送积分', context: '完成注册即送100积分，可在下单时抵扣。', createTime: '2024-03-01 08:00:00' },
+]
+
+const HEAT = ['初音ミク', 'ポケモンカード', 'ニンテンドースイッチ', '鬼滅の刃', 'ちいかわ', 'ワンピース', 'SK-II', '無印良品', 'ガンダム', 'セーラームーン', 'スヌーピー', 'ジブリ']
+
+const MANUAL: Record<string, Array<{ id: string; name: string; icon: string; content: string }>> = {
+  Notice: [
+    { id: 'a1f0c2d3e4b5a6978899aabbccddeeff', name: '免责声明', icon: svgPicture('免责', '#ff5a1f', 96), content: '<p>代购商品以卖家描述为准，本平台不对商品质量作担保。</p>' },
+    { id: 'b2e1d3c4f5a6b7c8d9e0f1a2b3c4d5e6', name: '禁运物品', icon: svgPicture('禁运', '#e8734a', 96), content: '<p>液体、电池、刀具等物品无法国际运输。</p>' },
+    { id: 'c3d2e4f5a6b7c8d9e0f1a2b3c4d5e6f7', name: '运费说明', icon: svgPicture('运费', '#f2a93b', 96), content: '<p>国际运费按实际重量或体积重量计算，取较大者。</p>' },
+    { id: 'd4c3f5a6b7c8d9e0f1a2b3c4d5e6f7a8', name: '售后服务', icon: svgPicture('售后', '#4a90e2', 96), content: '<p>商品入库后如有问题，请在7天内联系客服。</p>' },
+  ],
+}
+
+const DICTIONARIES: Record<string, Array<{ name: string; value: string }>> = {
+  logics_company_tips: [
+    { name: 'EMS', value: 'EMS 时效约5-7个工作日，旺季可能延迟。' },
+    { name: 'SF', value: '顺丰大件需按体积重计费，请留意包裹尺寸。' },
+  ],
+}
+
+const configTable = defineTable('systemConfig', seedConfig)
+const noticesTable = defineTable('systemNotices', seedNotices)
+
+/** The seeded configuration entries; tests may change them. */
+export const systemConfigEntries = (): ConfigEntry[] => configTable()
+export const systemNotices = (): Notice[] => noticesTable()
+
+const entry = ({ configName, configVal, name }: ConfigEntry) => ({ configName, configVal, name })
+const typesOf = (text: string | undefined): number[] =>
+  (text ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map(Number)
+
+function page<T>(rows: T[], pageNoText: string | undefined, pageSizeText: string | undefined) {
+  const pageNo = Math.max(1, Number(pageNoText) || 1)
+  const pageSize = Math.max(1, Number(pageSizeText) || 10)
+  const totalPageNo = Math.ceil(rows.length / pageSize)
+  return {
+    data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+    pageNo,
+    pageSize,
+    totalPageNo,
+    totalPageSize: rows.length,
+    showNext: pageNo < totalPageNo,
+  }
+}
+
+const S = '/mall-system/overseas/system'
+const BAD_REQUEST = () => fail('-900001', '参数错误')
+
+export const handlers = [
+  endpoint('GET', `${S}/getSystemConfigByType`, ({ fields }) => ok(configTable().filter((c) => c.type === fields.type).map(entry))),
+  endpoint(
+    'GET',
+    `${S}/getSystemConfigByConfigNameList`,
+    authed(({ fields }) => {
+      const names = (fields.configNameList ?? '').split(',').filter(Boolean)
+      return ok(configTable().filter((c) => names.includes(c.configName)).map(entry))
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${S}/getCountSystemNoticeUnRead`,
+    authed(({ fields, account }) => {
+      const types = typesOf(fields.type)
+      return ok(noticesTable().filter((n) => n.account === account.accountAccount && types.includes(n.type) && n.state !== 1).length)
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${S}/findSystemNoticeAll`,
+    authed(({ fields, account }) => {
+      const types = typesOf(fields.type)
+      const rows = noticesTable()
+        .filter((n) => n.account === account.accountAccount && types.includes(n.type))
+        .sort((a, b) => b.createTime.localeCompare(a.createTime))
+        .map(({ account: _account, ...row }) => ({ ...row }))
+      return ok(page(rows, fields.pageNo, fields.pageSize))
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${S}/updateSystemNotice`,
+    authed(({ fields, account }) => {
+      const notice = noticesTable().find((n) => n.account === account.accountAccount && String(n.id) === fields.id)
+      if (!notice) return fail('-900404', '消息不存在')
+      notice.state = Number(fields.state) || 1
+      return ok(null)
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${S}/handleSystemNoticeOneKeyRead`,
+    authed(({ fields, account }) => {
+      const types = typesOf(fields.type)
+      for (const n of noticesTable()) if (n.account === account.accountAccount && types.includes(n.type)) n.state = 1
+      return ok(null)
+    }),
+  ),
+  endpoint('POST', '/mall-system/system/systemAnnouncement', ({ fields }) => ok(page(ANNOUNCEMENTS.map((a) => ({ ...a })), fields.pageNo, fields.pageSize))),
+  endpoint(
+    'POST',
+    '/mall-system/heatSearch/getHeatSearch',
+    authed(({ fields }) => ok(HEAT.slice(0, Math.max(0, Number(fields.number) || 0)).map((searchName) => ({ searchName })))),
+  ),
+  endpoint(
+    'GET',
+    `${S}/manualItem/listByCode`,
+    authed(({ fields }) => ok((MANUAL[fields.code ?? ''] ?? []).map(({ id, name, icon }) => ({ id, name, icon })))),
+  ),
+  endpoint(
+    'GET',
+    `${S}/manualItem`,
+    authed(({ fields }) => {
+      if (!fields.id) return BAD_REQUEST()
+      const item = Object.values(MANUAL)
+        .flat()
+        .find((m) => m.id === fields.id)
+      return item ? ok({ id: item.id, name: item.name, content: item.content }) : fail('-900404', '内容不存在')
+    }),
+  ),
+  endpoint('GET', `${S}/dict-items/page`, authed(({ fields }) => ok((DICTIONARIES[fields.code ?? ''] ?? []).map((d) => ({ ...d }))))),
+]

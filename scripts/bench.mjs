@@ -1,0 +1,63 @@
+// Production build sizes and a Lighthouse run (mobile preset) of the home tab.
+// Not part of the tests: it prints figures against the targets.
+import { execFileSync, spawn } from 'node:child_process'
+import { readFileSync, mkdirSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { setTimeout as sleep } from 'node:timers/promises'
+
+const root = new URL('..', import.meta.url).pathname
+const dist = `${root}dist`
+const kb = (n) => (n / 1024).toFixed(1)
+const gz = (file) => gzipSync(readFileSync(`${dist}/${file}`), { level: 9 }).length
+
+execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' })
+
+const html = readFileSync(`${dist}/index.html`, 'utf8')
+const initial = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1])
+const initialJs = initial.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0)
+const initialCss = initial.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0)
+
+const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'))
+let largest = { name: '-', size: 0 }
+for (const [src, entry] of Object.entries(manifest)) {
+  if (!src.startsWith('src/pages/')) continue
+  const size = gz(entry.file) + (entry.css ?? []).reduce((s, f) => s + gz(f), 0)
+  if (size > largest.size) largest = { name: src, size }
+}
+
+console.log(`initial JS  ${kb(initialJs)} KB gzip`)
+console.log(`initial CSS ${kb(initialCss)} KB gzip`)
+console.log(`initial JS+CSS ${kb(initialJs + initialCss)} KB gzip (target <= 100)`)
+console.log(`largest page chunk ${largest.name} ${kb(largest.size)} KB gzip (target <= 30)`)
+
+const chrome = process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+const port = 4179
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { cwd: root, stdio: 'ignore', detached: true })
+try {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break
+    } catch {
+      await sleep(150)
+    }
+  }
+  mkdirSync(`${root}reports`, { recursive: true })
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic']
+  if (process.getuid?.() === 0) flags.push('--no-sandbox')
+  execFileSync(
+    'npx',
+    ['lighthouse', `http://127.0.0.1:${port}/#/pages/tabBar/index/index`, '--quiet', `--chrome-flags=${flags.join(' ')}`,
+      '--only-categories=performance', '--output=json', '--output-path=reports/lighthouse.json'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } },
+  )
+  const lhr = JSON.parse(readFileSync(`${root}reports/lighthouse.json`, 'utf8'))
+  const a = lhr.audits
+  console.log(`Lighthouse performance ${Math.round(lhr.categories.performance.score * 100)} (target >= 95)`)
+  console.log(`FCP ${a['first-contentful-paint'].displayValue}  LCP ${a['largest-contentful-paint'].displayValue}  TBT ${a['total-blocking-time'].displayValue}  CLS ${a['cumulative-layout-shift'].displayValue}`)
+} finally {
+  try {
+    process.kill(-server.pid, 'SIGTERM')
+  } catch {
+    // already gone
+  }
+}

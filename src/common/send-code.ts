@@ -1,0 +1,49 @@
+// The send-code control's state and countdown. Pages keep the three fields in
+// their own data and hand themselves (their reactive `this`) to these helpers.
+
+export const SEND_CODE_TEXT = '获取验证码'
+/** 120 means idle: no countdown runs. */
+export const COUNTDOWN_START = 120
+export const COUNTDOWN_STEP_MS = 1000
+/** A number longer than this makes the control active. */
+export const PHONE_MIN_EXCLUSIVE = 10
+
+export interface SendCodeFields {
+  sendCodeActive: boolean
+  sendCodeText: string
+  seconds: number
+}
+
+export function sendCodeFields(): SendCodeFields {
+  return { sendCodeActive: false, sendCodeText: SEND_CODE_TEXT, seconds: COUNTDOWN_START }
+}
+
+export function isCounting(state: SendCodeFields): boolean {
+  return state.seconds !== COUNTDOWN_START
+}
+
+export function sendCodeLabel(state: SendCodeFields): string {
+  return isCounting(state) ? `已发送(${state.seconds})` : state.sendCodeText
+}
+
+/** The phone input's rule: a long enough number activates the control unless it is counting. */
+export function activateForPhone(state: SendCodeFields, phone: string): void {
+  if (phone.length > PHONE_MIN_EXCLUSIVE && !isCounting(state)) state.sendCodeActive = true
+}
+
+/**
+ * Makes the control inactive and counts `seconds` down in 1 s steps; at 0 it
+ * is idle and active again. Returns a stop for a page that goes away.
+ */
+export function startCountdown(state: SendCodeFields): () => void {
+  state.sendCodeActive = false
+  const timer = setInterval(() => {
+    state.seconds -= 1
+    if (state.seconds <= 0) {
+      state.seconds = COUNTDOWN_START
+      state.sendCodeActive = true
+      clearInterval(timer)
+    }
+  }, COUNTDOWN_STEP_MS)
+  return () => clearInterval(timer)
+}

@@ -1,0 +1,100 @@
+// Server configuration kept in storage: the order limits and named values per
+// resource version, the discount-purchase fee tiers for ten minutes.
+import { platform } from '@/platform'
+import { orderPermissionsKey, SPEED_FEE, systemConfigMapsKey } from '@/common/storage-keys'
+import { getSystemConfigByConfigNameList, getSystemConfigByType } from '@/api/system'
+import { bodyOf, isOk } from '@/api/envelope'
+import type { FeeTier, SystemConfig } from '@/api/types/system'
+import { getInnerVersion } from './version'
+import { onAnswer } from './settle'
+
+export type SystemConfigMap = Record<string, string>
+
+export const SPEED_FEE_NAME = 'speed_purchase_commission_range_fee'
+export const SPEED_FEE_LIFETIME = 600000
+
+function configList(res: unknown): SystemConfig[] {
+  const data = bodyOf(res)?.data
+  return Array.isArray(data) ? (data as SystemConfig[]) : []
+}
+
+/** The value of the entry `configName`, or the whole list when it has no value. */
+export function orderLimitFilter(configName: string, list: SystemConfig[]): string | SystemConfig[] {
+  const entry = list.find((c) => c.configName === configName)
+  return entry && entry.configVal !== '' && entry.configVal !== null && entry.configVal !== undefined ? entry.configVal : list
+}
+
+/** The order-type configuration: one value by name, or the whole list. */
+export async function getLimit(configName?: string): Promise<string | SystemConfig[]> {
+  const key = orderPermissionsKey(await getInnerVersion())
+  const pick = (list: SystemConfig[]) => (configName ? orderLimitFilter(configName, list) : list)
+  const stored = platform.storage.getSync<SystemConfig[]>(key)
+  if (Array.isArray(stored) && stored.length > 0) return pick(stored)
+  return onAnswer(getSystemConfigByType('order'), 'order configuration', (res) => {
+    // An empty list counts as absent, so a refusal is asked again next time.
+    const list = isOk(res) ? configList(res) : []
+    platform.storage.setSync(key, list)
+    return pick(list)
+  })
+}
+
+function held(value: unknown): value is string {
+  return value !== undefined && value !== null && value !== ''
+}
+
+/** Named configuration values; only the names missing from the cache are fetched. */
+export async function getSystemConfigMap(configNames: string): Promise<SystemConfigMap> {
+  const key = systemConfigMapsKey(await getInnerVersion())
+  const cache: SystemConfigMap = { ...(platform.storage.getSync<SystemConfigMap>(key) ?? {}) }
+  const result: SystemConfigMap = {}
+  const missing: string[] = []
+  for (const name of (configNames ?? '').split(',')) {
+    if (!name) continue
+    if (held(cache[name])) result[name] = cache[name]
+    else missing.push(name)
+  }
+  if (missing.length === 0) return result
+  return onAnswer(getSystemConfigByConfigNameList(missing.map((n) => `${n},`).join('')), 'configuration by name', (res) => {
+    // A refusal keeps the cache and answers what it already holds.
+    if (!isOk(res)) return result
+    for (const entry of configList(res)) {
+      cache[entry.configName] = entry.configVal
+      result[entry.configName] = entry.configVal
+    }
+    platform.storage.setSync(key, cache)
+    return result
+  })
+}
+
+interface SpeedFeeRecord {
+  data?: FeeTier[]
+  time?: number
+}
+
+function parseTiers(text: unknown): FeeTier[] | undefined {
+  if (typeof text !== 'string') return undefined
+  try {
+    const list: unknown = JSON.parse(text)
+    return Array.isArray(list) ? (list as FeeTier[]) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The commission tiers of the discount purchase mode. */
+export function getSystemSpeedFee(): Promise<FeeTier[]> {
+  const asked = platform.now()
+  const stored = platform.storage.getSync<SpeedFeeRecord>(SPEED_FEE)
+  if (stored?.time && asked - stored.time <= SPEED_FEE_LIFETIME) return Promise.resolve(stored.data ?? [])
+  return onAnswer(getSystemConfigByConfigNameList(SPEED_FEE_NAME), 'speed fee', (res) => {
+    if (!isOk(res)) {
+      platform.storage.setSync(SPEED_FEE, {})
+      return []
+    }
+    // No entry, or one that cannot be read, leaves the stored record as it is.
+    const tiers = parseTiers(configList(res)[0]?.configVal)
+    if (!tiers) return []
+    platform.storage.setSync(SPEED_FEE, { data: tiers, time: asked })
+    return tiers
+  })
+}

@@ -1,0 +1,38 @@
+import { platform } from '@/platform'
+import { serviceManualKey } from '@/common/storage-keys'
+import { getManualItemList } from '@/api/system'
+import { bodyOf, isOk, type ApiResponse } from '@/api/envelope'
+import type { ManualItem } from '@/api/types/system'
+import { getInnerVersion } from './version'
+import { onAnswer } from './settle'
+
+/** The server refused a request; carries its envelope. */
+export class ApiRefusal extends Error {
+  constructor(readonly response: ApiResponse | undefined) {
+    super(response?.msg ?? 'refused')
+    this.name = 'ApiRefusal'
+  }
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && !(typeof value === 'object' && Object.keys(value).length === 0)
+}
+
+/**
+ * The manual list, kept once per resource version. The key leaves out the
+ * code: every caller asks for the same one.
+ */
+export async function getManualItemListByCode(code: string): Promise<ApiResponse<ManualItem[]>> {
+  const key = serviceManualKey(await getInnerVersion())
+  const stored = platform.storage.getSync<ApiResponse<ManualItem[]>>(key)
+  if (present(stored)) return stored as ApiResponse<ManualItem[]>
+  return onAnswer(getManualItemList(code), 'manual list', (res) => {
+    const body = bodyOf<ManualItem[]>(res)
+    if (!isOk(res) || !body) {
+      platform.ui.toast({ title: String(body?.msg ?? ''), icon: 'none' })
+      throw new ApiRefusal(body)
+    }
+    platform.storage.setSync(key, body)
+    return body
+  })
+}

@@ -1,0 +1,60 @@
+// Stand-in payment sheet: the browser cannot hand over to WeChat or Alipay, so
+// a labelled sheet lets the user play each outcome the pay pages handle.
+import type { PayPlatform, PayProvider, Result } from '../types'
+import { config } from '@/config'
+import { showOverlay } from './overlay'
+import type { SheetButton, SheetLine } from './stand-ins/sheet'
+
+const PROVIDER_NAMES: Record<PayProvider, string> = { wxpay: '微信支付', alipay: '支付宝' }
+/** Signatures say nothing to the user. */
+const HIDDEN_FIELDS = new Set(['sign', 'paySign'])
+const MAX_LINES = 6
+const MAX_VALUE = 40
+
+function clip(text: string, max: number): string {
+  return text.length > max ? `${text.slice(0, max)}…` : text
+}
+
+function valueText(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
+  return JSON.stringify(value) ?? ''
+}
+
+/** A short view of the order: a record field by field, a text as one clipped line. */
+export function orderLines(orderInfo: unknown): SheetLine[] {
+  if (orderInfo && typeof orderInfo === 'object') {
+    return Object.entries(orderInfo as Record<string, unknown>)
+      .filter(([k]) => !HIDDEN_FIELDS.has(k))
+      .slice(0, MAX_LINES)
+      .map(([label, v]) => ({ label, value: clip(valueText(v), MAX_VALUE) }))
+  }
+  const text = valueText(orderInfo)
+  return text ? [{ label: '订单信息', value: clip(text, MAX_VALUE * 2) }] : []
+}
+
+const BUTTONS: SheetButton[] = [
+  { text: '确认支付', value: 'pay', primary: true },
+  { text: '取消', value: 'cancel' },
+  { text: '模拟失败', value: 'fail', link: true },
+]
+
+export function createPay(): PayPlatform {
+  return {
+    async requestPayment({ provider, orderInfo }): Promise<Result> {
+      if (provider === 'wxpay' && !config.standInWechatInstalled) {
+        return { ok: false, code: -8, errMsg: 'requestPayment:fail not installed' }
+      }
+      const choice = await showOverlay<string>(() => import('./stand-ins/StandInSheet.vue'), {
+        title: '模拟支付',
+        subtitle: PROVIDER_NAMES[provider] ?? provider,
+        lines: orderLines(orderInfo),
+        buttons: BUTTONS,
+      })
+      if (choice === 'pay') return { ok: true }
+      if (choice === 'fail') return { ok: false, code: -100, errMsg: 'requestPayment:fail General errors' }
+      return { ok: false, code: -100, errMsg: 'requestPayment:fail User canceled' }
+    },
+  }
+}

@@ -1,0 +1,103 @@
+// Toasts, the loading indicator, modals and sheets on Vant; tab badges on the
+// tab bar's reactive record; the app-icon badge where the browser has one.
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import type { ModalOptions, ModalResult, ToastIcon, UiPlatform } from '../types'
+import { tabBadges } from '../pages/tab-bar'
+import { showOverlay } from './overlay'
+
+const TOAST_TYPES: Record<ToastIcon, 'success' | 'fail' | 'text' | 'loading'> = {
+  success: 'success',
+  error: 'fail',
+  none: 'text',
+  loading: 'loading',
+}
+
+type BadgeNavigator = Navigator & {
+  setAppBadge?: (count?: number) => Promise<void>
+  clearAppBadge?: () => Promise<void>
+}
+
+function plainModal(options: ModalOptions): Promise<ModalResult> {
+  const dialog = {
+    title: options.title ?? '',
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText || '确定',
+    cancelButtonText: options.cancelText || '取消',
+    // A modal stays until it is answered, whatever the history does meanwhile.
+    closeOnPopstate: false,
+  }
+  const open = options.showCancel === false ? showDialog(dialog) : showConfirmDialog(dialog)
+  return open.then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+function inputModal(options: ModalOptions): Promise<ModalResult> {
+  return showOverlay<ModalResult>(() => import('./stand-ins/InputDialog.vue'), {
+    title: options.title ?? '',
+    value: options.content ?? '',
+    placeholder: options.placeholderText ?? '',
+    showCancel: options.showCancel !== false,
+    confirmText: options.confirmText || '确定',
+    cancelText: options.cancelText || '取消',
+  })
+}
+
+export function createUi(): UiPlatform {
+  let loading = false
+  // One modal at a time: a second waits for the first to be answered, as on the phone.
+  let modals: Promise<unknown> = Promise.resolve()
+
+  return {
+    toast(options) {
+      const o = typeof options === 'string' ? { title: options } : options
+      const type = TOAST_TYPES[o.icon ?? 'none']
+      // The toast and the loading indicator share one place; the toast takes it.
+      loading = false
+      showToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: type === 'loading' })
+    },
+    hideToast() {
+      loading = false
+      closeToast()
+    },
+    showLoading(title) {
+      loading = true
+      showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+    },
+    hideLoading() {
+      // Only the indicator's own toast goes; a toast that replaced it stays.
+      if (!loading) return
+      loading = false
+      closeToast()
+    },
+    isLoading: () => loading,
+
+    modal(options) {
+      const run = (): Promise<ModalResult> => (options.editable ? inputModal(options) : plainModal(options))
+      const answer = modals.then(run)
+      modals = answer.catch(() => undefined)
+      return answer
+    },
+    actionSheet(items) {
+      return showOverlay<number | null>(() => import('./stand-ins/ActionSheetHost.vue'), { items })
+    },
+
+    setTabBarBadge(index, text) {
+      tabBadges[index] = text
+    },
+    removeTabBarBadge(index) {
+      delete tabBadges[index]
+    },
+    setAppBadge(count) {
+      const nav = navigator as BadgeNavigator
+      try {
+        const done = count > 0 ? nav.setAppBadge?.(count) : nav.clearAppBadge?.()
+        // Badges need an installed web app; a refusal is no fault of the app.
+        done?.catch(() => undefined)
+      } catch {
+        // Some browsers throw synchronously outside an installed app; same as a refusal.
+      }
+    },
+  }
+}

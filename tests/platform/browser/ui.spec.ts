@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import { createUi } from '@/platform/browser/ui'
+import { tabBadges } from '@/platform/pages/tab-bar'
+
+function button(text: string): HTMLButtonElement {
+  const found = [...document.querySelectorAll<HTMLButtonElement>('button')].filter((b) => b.textContent?.trim() === text)
+  const last = found.at(-1)
+  if (!last) throw new Error(`no button ${text}`)
+  return last
+}
+
+describe('browser ui', () => {
+  it('writes tab badges into the tab bar and removes them', () => {
+    const ui = createUi()
+    ui.setTabBarBadge(3, '12')
+    ui.setTabBarBadge(4, '3')
+    ui.removeTabBarBadge(4)
+    expect(tabBadges[3]).toBe('12')
+    expect(4 in tabBadges).toBe(false)
+  })
+
+  it('lets a toast take the loading indicator\'s place, so a late hide leaves the toast alone', async () => {
+    const ui = createUi()
+    ui.showLoading('加载中')
+    expect(ui.isLoading()).toBe(true)
+    ui.toast({ title: '昵称修改成功', icon: 'success' })
+    expect(ui.isLoading()).toBe(false)
+    ui.hideLoading()
+    await new Promise((r) => setTimeout(r, 100))
+    const toast = document.querySelector<HTMLElement>('.van-toast')
+    expect(toast?.textContent).toContain('昵称修改成功')
+    expect(toast?.style.display).not.toBe('none')
+  })
+
+  it('answers an input dialog with the typed text', async () => {
+    const ui = createUi()
+    const answer = ui.modal({ title: '昵称设置', content: '旧名', placeholderText: '请输入您的昵称', editable: true })
+    await expect.poll(() => document.querySelector<HTMLInputElement>('.input-dialog input')?.value).toBe('旧名')
+    const input = document.querySelector<HTMLInputElement>('.input-dialog input')!
+    expect(input.placeholder).toBe('请输入您的昵称')
+    input.value = '新昵称'
+    input.dispatchEvent(new Event('input'))
+    button('确定').click()
+    await expect(answer).resolves.toEqual({ confirm: true, cancel: false, content: '新昵称' })
+  })
+
+  it('opens a second modal only after the first is answered', async () => {
+    const ui = createUi()
+    const first = ui.modal({ title: '清理本地缓存', content: '此操作后需要重新登录，是否继续?' })
+    const second = ui.modal({ title: '无法注销', content: '您的账户还有余额，暂时不支持注销', showCancel: false })
+    await expect.poll(() => document.querySelector('.van-dialog__message')?.textContent).toBe('此操作后需要重新登录，是否继续?')
+    button('取消').click()
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    await expect.poll(() => document.querySelector('.van-dialog__message')?.textContent).toBe('您的账户还有余额，暂时不支持注销')
+    button('确定').click()
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it('resolves the chosen action sheet entry, and null on cancel', async () => {
+    const ui = createUi()
+    const pick = ui.actionSheet(['拍照', '从相册选择'])
+    await expect.poll(() => document.querySelectorAll('.van-action-sheet__item').length).toBe(2)
+    ;[...document.querySelectorAll<HTMLButtonElement>('.van-action-sheet__item')][1].click()
+    await expect(pick).resolves.toBe(1)
+
+    const cancel = ui.actionSheet(['录像'])
+    const sheet = () => [...document.querySelectorAll('.van-action-sheet')].find((s) => s.textContent?.includes('录像'))
+    await expect.poll(sheet).toBeDefined()
+    sheet()!.querySelector<HTMLButtonElement>('.van-action-sheet__cancel')!.click()
+    await expect(cancel).resolves.toBeNull()
+  })
+})
