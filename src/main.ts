@@ -18,10 +18,10 @@ setPlatform(createBrowserPlatform({ nav: stack }))
 // paints at once; requests wait until the sandbox is listening.
 if (config.useSandbox) {
   const ready = import('../sandbox/browser').then((m) => m.startSandbox())
-  const { request, upload } = platform.http
+  const direct = platform.http
   platform.http = {
-    request: (options) => ready.then(() => request(options)),
-    upload: (options) => ready.then(() => upload(options)),
+    request: (options) => ready.then(() => direct.request(options)),
+    upload: (options) => ready.then(() => direct.upload(options)),
   }
 }
 

@@ -123,7 +123,7 @@ describe('the error handler', () => {
   it('posts a record without a stored user or push id, carrying the component name and props only', async () => {
     const Broken = defineComponent({
       name: 'BrokenPage',
-      props: { mid: String },
+      props: { mid: { type: String, default: '' } },
       data: () => ({ secret: 'not-for-logs' }),
       mounted() {
         throw new Error('boom in hook')

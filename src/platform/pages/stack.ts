@@ -2,7 +2,7 @@
 // (push, redirect, relaunch, back); the five tab pages live in their own set,
 // created on their first visit and kept until a relaunch. The stack calls the
 // page hooks; PageHost renders what it holds.
-import { computed, markRaw, nextTick, reactive, ref, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
+import { computed, nextTick, shallowReactive, shallowRef, type Component, type ComponentPublicInstance } from 'vue'
 import { platform } from '@/platform'
 import type { NavigationPlatform, Query } from '../types'
 import type { PageHookName } from './hooks'
@@ -10,28 +10,9 @@ import { pageLoader } from './page-loaders'
 import { ENTRY_PAGE, findRoute, splitUrl, type RouteDef } from './routes'
 import { createBrowserHistory, type HistoryAdapter } from './history'
 import NotBuilt from './NotBuilt.vue'
+import { callHook, createEntry, report, type PageEntry } from './page-entry'
 
-export interface PageBar {
-  /** Bar title; null shows the global title. */
-  title: string | null
-  buttonText: string
-  /** The pull-down indicator is showing. */
-  refreshing: boolean
-}
-
-export interface PageEntry {
-  readonly id: number
-  readonly path: string
-  readonly route: RouteDef
-  readonly query: Query
-  readonly component: Component
-  readonly isTab: boolean
-  readonly bar: PageBar
-  instance: ComponentPublicInstance | null
-  /** Between its onShow and its onHide. */
-  shown: boolean
-  closed: boolean
-}
+export type { PageBar, PageEntry } from './page-entry'
 
 export type PageLoader = (path: string) => Promise<Component> | undefined
 
@@ -75,30 +56,16 @@ function note(message: string, ...details: unknown[]): void {
   else console.warn(message, ...details)
 }
 
-function report(err: unknown, instance: ComponentPublicInstance | null, info: string): void {
-  const handler = instance?.$.appContext.config.errorHandler
-  if (handler) {
-    try {
-      handler(err, instance, info)
-      return
-    } catch (inner) {
-      console.error(inner)
-    }
-  }
-  console.error(`[page stack] ${info}:`, err)
-}
-
 export function createPageStack(options: PageStackOptions = {}): PageStack {
   const loadPage = options.loadPage ?? defaultLoader
   const history = options.history === undefined ? (typeof window === 'undefined' ? null : createBrowserHistory(window)) : options.history
 
   const pushed = shallowReactive<PageEntry[]>([])
   const tabPages = shallowReactive<PageEntry[]>([])
-  const currentTab = ref<PageEntry | null>(null)
+  const currentTab = shallowRef<PageEntry | null>(null)
   const entries = computed<PageEntry[]>(() => (currentTab.value ? [currentTab.value, ...pushed] : [...pushed]))
   const current = computed(() => entries.value[entries.value.length - 1] ?? null)
 
-  let nextId = 1
   let started = false
   let queue: Promise<unknown> = Promise.resolve()
 
@@ -119,25 +86,6 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
     })
     queue = run
     return run
-  }
-
-  function callHook(entry: PageEntry, name: PageHookName, ...args: unknown[]): unknown {
-    const proxy = entry.instance
-    if (!proxy) return undefined
-    const option = (proxy.$options as Record<string, unknown>)[name]
-    // Merged mixin hooks come as an array.
-    const fns = (Array.isArray(option) ? option : [option]).filter((f): f is (...a: unknown[]) => unknown => typeof f === 'function')
-    let result: unknown
-    for (const fn of fns) {
-      try {
-        result = fn.apply(proxy, args)
-        if (result instanceof Promise) result.catch((err: unknown) => report(err, proxy, `${name} hook`))
-      } catch (err) {
-        report(err, proxy, `${name} hook`)
-        result = undefined
-      }
-    }
-    return result
   }
 
   function show(entry: PageEntry | null): void {
@@ -169,25 +117,6 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
       report(err, null, `loading page ${path}`)
       return null
     }
-  }
-
-  function createEntry(path: string, route: RouteDef, query: Query, component: Component): PageEntry {
-    return markRaw({
-      id: nextId++,
-      path,
-      route,
-      query,
-      component: markRaw(component),
-      isTab: route.tab !== undefined,
-      bar: reactive<PageBar>({
-        title: route.title ?? (route.titleSetByPage ? '' : null),
-        buttonText: route.barButton ?? '',
-        refreshing: false,
-      }),
-      instance: null,
-      shown: false,
-      closed: false,
-    })
   }
 
   /** Parses a url into a known route; logs and gives null for an unknown one. */
@@ -358,7 +287,10 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
       if (started) return queue.then(() => undefined)
       const url = history?.initialUrl()
       const route = url ? findRoute(url) : undefined
-      return stack.reLaunch(route && !route.popup ? (url as string) : '/' + ENTRY_PAGE)
+      if (!url || !route || route.popup) return stack.reLaunch('/' + ENTRY_PAGE)
+      if (route.tab !== undefined) return stack.reLaunch(url)
+      // A deep link opens over the entry page, so the back key returns there.
+      return stack.reLaunch('/' + ENTRY_PAGE).then(() => stack.navigateTo(url))
     },
 
     bindInstance(entry, proxy) {

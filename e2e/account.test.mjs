@@ -1,0 +1,92 @@
+import { after, before, describe, it } from 'node:test'
+import assert from 'node:assert/strict'
+import { demoSession, open, routeOf, shot, startApp } from './support.mjs'
+
+const waitRoute = (page, route) =>
+  page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
+
+async function withSession(page) {
+  await page.addInitScript((session) => {
+    if (sessionStorage.getItem('e2e-seeded')) return
+    sessionStorage.setItem('e2e-seeded', '1')
+    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
+  }, demoSession())
+}
+
+describe('the account roads', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('lets a new shopper log in by SMS code and lands on the home tab with TOKEN stored', async () => {
+    const { page, context } = await app.newPhone()
+    const codes = []
+    page.on('console', (msg) => {
+      const m = /SMS code for (\d+): (\d+)/.exec(msg.text())
+      if (m) codes.push(m[2])
+    })
+    await open(page, app.origin)
+    await waitRoute(page, 'pages/views/login/index')
+    await page.getByText('手机登录').click()
+    await waitRoute(page, 'pages/views/login/loginByPwd')
+    await page.getByText('验证码登录').click()
+    await waitRoute(page, 'pages/views/login/logByVerify')
+    await page.getByPlaceholder('请输入手机号码').fill('13912345678')
+    await page.getByText('获取验证码').click()
+    await page.getByText(/已发送\(\d+\)/).waitFor()
+    await assert.doesNotReject(async () => {
+      for (let i = 0; i < 50 && codes.length === 0; i++) await page.waitForTimeout(100)
+      assert.equal(codes.length, 1)
+    })
+    await page.getByPlaceholder('请输入短信验证码').fill(codes[0])
+    await shot(page, 'account-sms-login')
+    await page.locator('.verify__login').click()
+    await waitRoute(page, 'pages/tabBar/index/index')
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('TOKEN') ?? 'null'))
+    assert.match(token, /^bearer \S+/)
+    await shot(page, 'account-after-login')
+    await context.close()
+  })
+
+  it('shows the profile in the member centre, and logout leads back to the login page', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin)
+    await page.locator('[aria-label="个人中心"]').click()
+    await waitRoute(page, 'pages/tabBar/memberCenter/index')
+    await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
+    await page.getByText('小鹿').first().waitFor()
+    await page.getByText('12800.50').waitFor()
+    await shot(page, 'account-member-centre')
+    await page.getByText('退出登录').click()
+    await page.getByText('此操作将登出您的当前账号，是否继续?').waitFor()
+    await page.locator('.van-dialog__confirm').click()
+    await waitRoute(page, 'pages/views/login/index')
+    assert.equal(await page.evaluate(() => localStorage.getItem('TOKEN')), null)
+    assert.equal(routeOf(page), 'pages/views/login/index')
+    await shot(page, 'account-after-logout')
+    await context.close()
+  })
+
+  it('answers a wrong captcha with "验证码错误" and a new captcha', async () => {
+    const { page, context } = await app.newPhone()
+    await open(page, app.origin, '#/pages/views/login/loginByPwd')
+    await waitRoute(page, 'pages/views/login/loginByPwd')
+    const picture = page.locator('img[alt="图形验证码"]')
+    await picture.waitFor({ timeout: 15000 })
+    const first = await picture.getAttribute('src')
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+    await page.getByPlaceholder('请输入密码').fill('sumivel123')
+    await page.getByPlaceholder('请输入图形验证码').fill('0000')
+    await page.locator('.pwd__login').click()
+    await page.getByText('验证码错误').waitFor({ timeout: 10000 })
+    await page.waitForFunction((src) => document.querySelector('img[alt="图形验证码"]')?.getAttribute('src') !== src, first)
+    assert.equal(await page.getByPlaceholder('请输入图形验证码').inputValue(), '')
+    await shot(page, 'account-wrong-captcha')
+    await context.close()
+  })
+})
