@@ -17,6 +17,8 @@ export default defineConfig({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '#sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
+      // Vuex reaches the devtools only in development; the production app has no devtools.
+      ...(process.env.NODE_ENV === 'production' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/devtools-stub.ts', import.meta.url)) } : {}),
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

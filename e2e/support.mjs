@@ -2,6 +2,7 @@
 // (sandbox service on) and Debian's chromium at a phone viewport.
 import { spawn, execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
+import { createServer } from 'node:net'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { chromium } from 'playwright-core'
 
@@ -31,8 +32,21 @@ async function waitFor(url, ms = 20000) {
   throw new Error(`server did not start: ${url}`)
 }
 
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.unref()
+    probe.on('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
 /** Starts `vite preview` on the built app and chromium; returns what a journey needs. */
-export async function startApp(port = 4173) {
+export async function startApp() {
+  const port = await freePort()
   const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
     cwd: root,
     stdio: 'ignore',

@@ -1,12 +1,15 @@
 import { createApp } from 'vue'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
+// Nearly every screen draws Vant icons; loading the icon font with the start
+// bundle keeps it off the chain that each first page waits for.
+import 'vant/es/icon/style'
 import App from './App.vue'
 import { store } from './store'
 import { platform, setPlatform } from './platform'
 import { createBrowserPlatform } from './platform/browser'
 import { createPageStack } from './platform/pages'
+import { pageLoader } from './platform/pages/page-loaders'
+import { LOGIN_PAGE } from './platform/pages/routes'
+import { TOKEN } from './common/storage-keys'
 import { installErrorHandler } from './common/error-log'
 import { isDevBase } from './common/dev-base'
 import { config } from './config'
@@ -14,10 +17,12 @@ import { config } from './config'
 const stack = createPageStack()
 setPlatform(createBrowserPlatform({ nav: stack }))
 
-// Without an API origin the sandbox service answers inside the page. The page
-// paints at once; requests wait until the sandbox is listening.
+// Without an API origin the sandbox service answers inside the page. Requests
+// wait until it listens; its large chunk is fetched only once the first page
+// has painted, so it never delays the first screen.
+let sandboxListening: (() => void) | undefined
 if (config.useSandbox) {
-  const ready = import('../sandbox/browser').then((m) => m.startSandbox())
+  const ready = new Promise<void>((resolve) => (sandboxListening = resolve))
   const direct = platform.http
   platform.http = {
     request: (options) => ready.then(() => direct.request(options)),
@@ -25,7 +30,21 @@ if (config.useSandbox) {
   }
 }
 
+// A start without a session lands on the login page: fetch it alongside the first page.
+if (!platform.storage.getSync(TOKEN)) void pageLoader(LOGIN_PAGE)?.()
+
 const app = createApp(App, { stack })
 app.use(store)
 if (!isDevBase()) installErrorHandler(app)
 app.mount('#app')
+
+if (sandboxListening) {
+  const listening = sandboxListening
+  const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+  void stack
+    .start()
+    .then(afterPaint)
+    .then(() => import('../sandbox/browser'))
+    .then((m) => m.startSandbox())
+    .then(listening)
+}

@@ -1,6 +1,5 @@
 // Pictures: choice through a file input, compression on a canvas, preview and
 // QR codes. Chosen and compressed files are addressed by the paths of files.ts.
-import { showImagePreview } from 'vant'
 import type { ChooseImageOptions, ChosenFile, MediaPlatform, Result } from '../types'
 import { displayUrl, fileFromPath, registerFile } from './files'
 
@@ -126,7 +125,9 @@ export function createMedia(): MediaPlatform {
     chooseImage,
     compressImage,
     previewImage(urls, current = 0) {
-      showImagePreview({ images: urls.map(displayUrl), startPosition: current, closeOnPopstate: true })
+      void import('./vant-preview').then(({ showImagePreview }) =>
+        showImagePreview({ images: urls.map(displayUrl), startPosition: current, closeOnPopstate: true }),
+      )
     },
     saveImageToAlbum,
     async qrCode(text, size) {

@@ -1,9 +1,12 @@
 // Toasts, the loading indicator, modals and sheets on Vant; tab badges on the
 // tab bar's reactive record; the app-icon badge where the browser has one.
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import type { ModalOptions, ModalResult, ToastIcon, UiPlatform } from '../types'
 import { tabBadges } from '../pages/tab-bar'
 import { showOverlay } from './overlay'
+
+// Loaded once; every call waits on the same promise, so calls keep their order.
+let feedback: Promise<typeof import('./vant-feedback')> | undefined
+const vant = () => (feedback ??= import('./vant-feedback'))
 
 const TOAST_TYPES: Record<ToastIcon, 'success' | 'fail' | 'text' | 'loading'> = {
   success: 'success',
@@ -26,8 +29,9 @@ function plainModal(options: ModalOptions): Promise<ModalResult> {
     // A modal stays until it is answered, whatever the history does meanwhile.
     closeOnPopstate: false,
   }
-  const open = options.showCancel === false ? showDialog(dialog) : showConfirmDialog(dialog)
-  return open.then(
+  return vant()
+    .then((v) => (options.showCancel === false ? v.showDialog(dialog) : v.showConfirmDialog(dialog)))
+    .then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
   )
@@ -55,21 +59,21 @@ export function createUi(): UiPlatform {
       const type = TOAST_TYPES[o.icon ?? 'none']
       // The toast and the loading indicator share one place; the toast takes it.
       loading = false
-      showToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: type === 'loading' })
+      void vant().then((v) => v.showToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: type === 'loading' }))
     },
     hideToast() {
       loading = false
-      closeToast()
+      void vant().then((v) => v.closeToast())
     },
     showLoading(title) {
       loading = true
-      showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+      void vant().then((v) => v.showLoadingToast({ message: title, forbidClick: true, duration: 0 }))
     },
     hideLoading() {
       // Only the indicator's own toast goes; a toast that replaced it stays.
       if (!loading) return
       loading = false
-      closeToast()
+      void vant().then((v) => v.closeToast())
     },
     isLoading: () => loading,
 

@@ -68,10 +68,12 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
 
   let started = false
   let queue: Promise<unknown> = Promise.resolve()
+  let waitingRelaunch: { url: string; done: Promise<void> } | null = null
 
   /** Navigation calls run one after another, so a push during a push is safe. */
   function enqueue(op: () => Promise<void>): Promise<void> {
     started = true
+    waitingRelaunch = null
     const run = queue.then(async () => {
       try {
         await op()
@@ -204,7 +206,11 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
     },
 
     reLaunch(url) {
-      return enqueue(async () => {
+      // A relaunch still waiting behind others would be undone by the same one
+      // queued after it: several refused requests in a row open the login page once.
+      if (waitingRelaunch?.url === url) return waitingRelaunch.done
+      const done = enqueue(async () => {
+        if (waitingRelaunch?.done === done) waitingRelaunch = null
         const t = target('reLaunch', url)
         if (!t) return
         const component = await resolveComponent(t.path)
@@ -217,6 +223,8 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
         } else pushed.push(entry)
         await rendered()
       })
+      waitingRelaunch = { url, done }
+      return done
     },
 
     switchTab(url) {

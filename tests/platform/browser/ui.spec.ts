@@ -26,6 +26,7 @@ describe('browser ui', () => {
     ui.toast({ title: '昵称修改成功', icon: 'success' })
     expect(ui.isLoading()).toBe(false)
     ui.hideLoading()
+    await expect.poll(() => document.querySelector<HTMLElement>('.van-toast')?.textContent ?? '').toContain('昵称修改成功')
     await new Promise((r) => setTimeout(r, 100))
     const toast = document.querySelector<HTMLElement>('.van-toast')
     expect(toast?.textContent).toContain('昵称修改成功')

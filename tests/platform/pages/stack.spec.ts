@@ -190,6 +190,20 @@ describe('the page stack', () => {
     expect(wrapper!.find('.tab-bar').exists()).toBe(false)
   })
 
+  it('opens the login page once for relaunches to it that wait in a row, but not across another call', async () => {
+    await mountHost()
+    take()
+    const calls = [stack.reLaunch(`/${VERIFY}`), stack.reLaunch(`/${VERIFY}`), stack.reLaunch(`/${VERIFY}`)]
+    await Promise.all(calls)
+    await settle()
+    expect(take()).toEqual(['Home1 unload', 'Verify2 load {}', 'Verify2 show'])
+
+    await Promise.all([stack.reLaunch(`/${VERIFY}`), stack.navigateTo(`/${DETAIL}`), stack.reLaunch(`/${VERIFY}`)])
+    await settle()
+    expect(stack.getCurrentRoutes()).toEqual([VERIFY])
+    expect(take().filter((l) => l.endsWith(' load {}'))).toEqual(['Verify3 load {}', 'Detail4 load {}', 'Verify5 load {}'])
+  })
+
   it('gives each entry of the same route its own instance and data', async () => {
     await mountHost()
     await stack.navigateTo(`/${DETAIL}?mid=a`)

@@ -1,0 +1,2 @@
+// Production builds carry no devtools hook; the store's call to it does nothing.
+export function setupDevtoolsPlugin(): void {}
