@@ -47,7 +47,7 @@ function freePort() {
 /** Starts `vite preview` on the built app and chromium; returns what a journey needs. */
 export async function startApp() {
   const port = await freePort()
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     cwd: root,
     stdio: 'ignore',
     detached: true,

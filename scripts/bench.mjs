@@ -32,7 +32,7 @@ console.log(`largest page chunk ${largest.name} ${kb(largest.size)} KB gzip (tar
 
 const chrome = process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
 const port = 4179
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { cwd: root, stdio: 'ignore', detached: true })
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true })
 try {
   for (let i = 0; i < 100; i++) {
     try {

@@ -3,7 +3,7 @@
 // the back key. While more than one page is open the browser history holds two
 // entries, [base, top]: leaving "top" is a back press, after which the entry is
 // pushed again when pages remain to go back to.
-import { joinUrl } from './routes'
+import { findRoute, joinUrl } from './routes'
 import type { PageStack } from './stack'
 
 export interface HistoryAdapter {
@@ -39,6 +39,14 @@ export function createBrowserHistory(win: Window): HistoryAdapter {
     }
     if (!stack) return
     const marker = (event.state as { sumivel?: string } | null)?.sumivel
+    const hash = win.location.hash
+    if (marker === undefined && hash.startsWith('#/') && findRoute(hash.slice(1))) {
+      // An address typed or followed by hand opens its page as a fresh start would.
+      onTop = false
+      win.history.replaceState(BASE, '', win.location.href)
+      void stack.openAddress(hash.slice(1))
+      return
+    }
     if (marker === 'top') {
       // The forward button brought the top entry back; let sync decide what stays.
       onTop = true

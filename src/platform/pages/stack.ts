@@ -35,6 +35,8 @@ export interface PageStack extends NavigationPlatform {
   readonly depth: number
   /** Opens the start page (the URL's page when it names a route) unless a navigation already ran. */
   start(): Promise<void>
+  /** Opens an address as a fresh start does: a tab alone, any other page over the home tab. */
+  openAddress(url: string): Promise<void>
   /** Called by PageFrame when the page's instance exists, before its first render: onLoad, then onShow. */
   bindInstance(entry: PageEntry, proxy: ComponentPublicInstance): void
   /** Called by PageFrame once the page is mounted. */
@@ -293,9 +295,12 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
 
     start() {
       if (started) return queue.then(() => undefined)
-      const url = history?.initialUrl()
+      return stack.openAddress(history?.initialUrl() ?? '')
+    },
+
+    openAddress(url) {
       const route = url ? findRoute(url) : undefined
-      if (!url || !route || route.popup) return stack.reLaunch('/' + ENTRY_PAGE)
+      if (!route || route.popup) return stack.reLaunch('/' + ENTRY_PAGE)
       if (route.tab !== undefined) return stack.reLaunch(url)
       // A deep link opens over the entry page, so the back key returns there.
       return stack.reLaunch('/' + ENTRY_PAGE).then(() => stack.navigateTo(url))

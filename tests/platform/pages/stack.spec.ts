@@ -509,7 +509,14 @@ function fakeWindow(hash = '') {
     setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
     clearTimeout: (id: number) => clearTimeout(id),
   }
-  return { win: win as unknown as Window, entries: () => entries.map((e) => e.url), at: () => index }
+  /** The user types an address or follows a link: a new entry without state. */
+  const visit = (url: string) => {
+    entries.splice(index + 1)
+    entries.push({ state: null, url })
+    index++
+    listeners.forEach((l) => l({ state: null } as PopStateEvent))
+  }
+  return { win: win as unknown as Window, entries: () => entries.map((e) => e.url), at: () => index, visit }
 }
 
 describe('the browser history', () => {
@@ -532,6 +539,20 @@ describe('the browser history', () => {
     expect(browser.entries()).toEqual([`#/${HOME}`, `#/${DETAIL}?mid=x`])
     await stack.navigateBack()
     expect(browser.entries()[browser.at()]).toBe(`#/${ORDERS}?a=%E7%94%B2%26%E4%B9%99`)
+  })
+
+  it('opens an address typed while the app runs over the home tab, and back returns there', async () => {
+    const browser = await mountWithHistory()
+    await stack.navigateTo(`/${ORDERS}`)
+    browser.visit(`#/${DETAIL}?mid=7`)
+    await new Promise((r) => setTimeout(r, 5))
+    await settle()
+    expect(stack.getCurrentRoutes()).toEqual([HOME, DETAIL])
+    expect(stack.current!.query).toEqual({ mid: '7' })
+    browser.win.history.back()
+    await new Promise((r) => setTimeout(r, 5))
+    await settle()
+    expect(stack.getCurrentRoutes()).toEqual([HOME])
   })
 
   it('starts on the home tab when the address names no route', async () => {
