@@ -5,13 +5,14 @@ import type { HttpRequest, HttpResponse } from '@/platform/types'
 import { config } from '@/config'
 import { TOKEN } from '@/common/storage-keys'
 import { globalData } from '@/common/global-data'
+import { LOGIN_PAGE } from '@/platform/pages/routes'
 import type { ApiResponse } from './envelope'
 
 export const FORM_HEADER = { 'content-type': 'application/x-www-form-urlencoded' } as const
 export const LOADING_TEXT = '加载中'
 /** A POST's indicator goes after this long even when no answer came. */
 export const POST_LOADING_TIMEOUT = 10000
-const LOGIN_URL = '/pages/views/login/index'
+const LOGIN_URL = '/' + LOGIN_PAGE
 
 export interface RequestOptions {
   url: string

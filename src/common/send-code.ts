@@ -7,6 +7,8 @@ export const COUNTDOWN_START = 120
 export const COUNTDOWN_STEP_MS = 1000
 /** A number longer than this makes the control active. */
 export const PHONE_MIN_EXCLUSIVE = 10
+/** A code longer than this enables the page's confirm button. */
+export const CODE_MIN_EXCLUSIVE = 5
 
 export interface SendCodeFields {
   sendCodeActive: boolean
