@@ -1,6 +1,7 @@
 // /mall-orderlogics: outbound and consolidated shipments.
 import { defineTable } from '../db'
 import { endpoint, authed, ok, fail } from '../http'
+import { DEMO_CONSOLIDATED_SHIPMENT, DEMO_DIRECT_SHIPMENT } from './wallet'
 
 export interface SandboxMailingParticipant {
   accountAccount: string
@@ -59,6 +60,20 @@ function seedMailings(): SandboxMailing[] {
 
 export const mailings = defineTable('logicsMailing', seedMailings)
 
+/** Kind of each outbound order by number: 0 direct, 1 consolidated. */
+export const logicsKinds = defineTable(
+  'logicsKinds',
+  () =>
+    new Map<string, number>([
+      [DEMO_DIRECT_SHIPMENT, 0],
+      [DEMO_CONSOLIDATED_SHIPMENT, 1],
+      ['LO2411150003', 0],
+      ['LO2411130002', 1],
+      ['LG240518000871', 1],
+      ['LG240402000512', 1],
+    ]),
+)
+
 /** The orderLogics record the join check answers. */
 export function mailingShipment(m: SandboxMailing): Record<string, unknown> {
   return {
@@ -88,6 +103,14 @@ export const handlers = [
     authed(({ fields }) => {
       const found = mailings().find((m) => m.mailingCode === fields.mailingCode && m.open)
       return found ? ok(mailingShipment(found)) : fail('-915001', '拼邮编号不存在或已截止')
+    }),
+  ),
+  endpoint(
+    'POST',
+    '/mall-orderlogics/overseas/orderLogics/getOrderLogicsType',
+    authed(({ fields }) => {
+      const kind = logicsKinds().get(fields.orderLogicsNumber ?? '')
+      return kind === undefined ? fail('-915002', '运单不存在') : ok(kind)
     }),
   ),
 ]
