@@ -25,8 +25,8 @@ export interface WalletLogEntry {
 const DEMO = '100001'
 
 /** Numbers of the demo shopper's shipments paid from the wallet (kinds 0 direct, 1 consolidated). */
-export const DEMO_DIRECT_SHIPMENT = 'LO2412150001'
-export const DEMO_CONSOLIDATED_SHIPMENT = 'LO2412020007'
+export const DEMO_DIRECT_SHIPMENT = 'LO240512000302'
+export const DEMO_CONSOLIDATED_SHIPMENT = 'LO240522000304'
 
 function seedLogs(): SandboxWalletLog[] {
   const rows: Array<[number, number, string, number]> = [
@@ -49,7 +49,7 @@ function seedLogs(): SandboxWalletLog[] {
     [31, 3, 'OR2411290020', 5620.5],
     [35, 1, 'RC2411250002', 10000],
     [40, 3, 'AS2411200001LO', 220],
-    [45, 4, 'LO2411150003', 350],
+    [45, 4, 'LO240401000303', 350],
     [52, 3, 'OR2411080017', 1999],
     [60, 1, 'RC2410310001', 20000],
     [66, 3, 'OR2410250008', 7300],
