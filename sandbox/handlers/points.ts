@@ -3,7 +3,7 @@ import { defineTable } from '../db'
 import { endpoint, authed, ok } from '../http'
 import { pageOf } from '../paging'
 import { daysAgo } from '../fixtures/time'
-import { DEMO_DIRECT_SHIPMENT } from './wallet'
+import { DEMO_DIRECT_SHIPMENT } from '../wallet-log'
 
 const DEMO = '100001'
 

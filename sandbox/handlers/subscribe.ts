@@ -2,11 +2,10 @@
 // orders and the listings pushed so far.
 import { defineTable } from '../db'
 import { endpoint, authed, ok, fail } from '../http'
-import { findById } from '../accounts'
 import { pageOf } from '../paging'
 import { fromNow, serviceTime } from '../fixtures/time'
 import { svgPicture } from '../fixtures/pictures'
-import { alipayPayUrl, recordWalletLog } from './wallet'
+import { alipayPayUrl, DEDUCTION_FAILED, onProviderPaid, walletDeduct, wechatOrder, type PaySubject } from '../pay'
 
 const DEMO = '100001'
 const HOUR = 3600000
@@ -116,23 +115,33 @@ function strip<T extends { accountAccount: string }>(row: T): Omit<T, 'accountAc
   return rest as Omit<T, 'accountAccount'>
 }
 
+const KIND = 'subscribeOrder'
+
 /** The pay answer of a subscription order, by pay type. */
 function payAnswer(order: SandboxSubOrder, walletAmount: number): Record<string, unknown> {
   const vo: Record<string, unknown> = { orderNumber: order.orderNumber, amount: order.amount, orderPaytype: Number(order.orderPaytype) }
-  if (order.orderPaytype === '1') {
-    vo.wxPayUnifiedOrderVo = {
-      appId: 'wxsandbox0000001',
-      partnerId: '1900000109',
-      prepayId: `wx${order.orderNumber}`,
-      nonceStr: order.orderNumber.slice(-8),
-      timeStamp: String(Math.floor(Date.now() / 1000)),
-      packageValue: 'Sign=WXPay',
-      paySign: 'SANDBOXSIGN',
-    }
-  } else if (order.orderPaytype === '2') vo.payUrl = alipayPayUrl(order.orderNumber, String(order.amount))
+  const subject: PaySubject = { kind: KIND, number: order.orderNumber, accountAccount: order.accountAccount, amountJp: order.amount }
+  if (order.orderPaytype === '1') vo.wxPayUnifiedOrderVo = wechatOrder(subject)
+  else if (order.orderPaytype === '2') vo.payUrl = alipayPayUrl(subject)
   else vo.walletVo = { amount: walletAmount }
   return vo
 }
+
+/** A paid order runs its subscription for the plan's days from its end, or from now once ended. */
+function settle(order: SandboxSubOrder): void {
+  order.paid = true
+  const sub = subsTable().find((s) => s.id === order.subscriptionId)
+  if (!sub) return
+  const end = Date.parse(sub.subEndTime.replace(/-/g, '/'))
+  const from = Number.isFinite(end) && end > Date.now() ? end : Date.now()
+  sub.subEndTime = serviceTime(new Date(from + order.days * DAY))
+  sub.state = 2
+}
+
+onProviderPaid(KIND, (subject) => {
+  const order = ordersTable().find((o) => o.orderNumber === subject.number)
+  if (order && !order.paid) settle(order)
+})
 
 const REQUIRED = ['subscribeServiceId', 'categoryId', 'categoryName', 'keyWord', 'orderPaytype']
 
@@ -239,18 +248,8 @@ export const handlers = [
       const order = ordersTable().find((o) => o.accountAccount === account.accountAccount && o.orderNumber === fields.orderNumber)
       if (!order) return fail('-909004', '订单不存在')
       if (order.paid) return fail('-909005', '订单已支付')
-      const holder = findById(account.accountAccount)
-      if (!holder || holder.walletAmount < order.amount) return fail('-909003', '钱包余额不足')
-      holder.walletAmount = Math.round((holder.walletAmount - order.amount) * 100) / 100
-      order.paid = true
-      recordWalletLog(account.accountAccount, { operate: 3, orderNumber: order.orderNumber, amount: order.amount })
-      const sub = subsTable().find((s) => s.id === order.subscriptionId)
-      if (sub) {
-        const end = Date.parse(sub.subEndTime.replace(/-/g, '/'))
-        const from = Number.isFinite(end) && end > Date.now() ? end : Date.now()
-        sub.subEndTime = serviceTime(new Date(from + order.days * DAY))
-        sub.state = 2
-      }
+      if (!walletDeduct(account, order.amount, { kind: KIND, number: order.orderNumber, remark: '订阅支付' })) return fail(DEDUCTION_FAILED, '钱包余额不足')
+      settle(order)
       return ok()
     }),
   ),

@@ -2,85 +2,15 @@
 import { defineTable } from '../db'
 import { endpoint, authed, ok, fail } from '../http'
 import { findById } from '../accounts'
+import { SANDBOX_PAY_ORIGIN } from '@/config'
+import { alipayPayUrl, onProviderPaid, settleTrade, wechatOrder, type PaySubject } from '../pay'
 import { pageOf } from '../paging'
-import { daysAgo, serviceTime } from '../fixtures/time'
-
-/** One movement of a shopper's wallet (`walletTurnoverLog`). */
-export interface SandboxWalletLog {
-  accountAccount: string
-  /** 1 recharge, 2 withdrawal, 3 payment, 4 refund, 5 hold, 6 withdrawal refused, 7 admin top-up. */
-  operate: number
-  orderNumber: string
-  amount: number
-  createTime: string
-}
-
-export interface WalletLogEntry {
-  operate: number
-  orderNumber: string
-  /** Yen, always positive: the operate code says which way it went. */
-  amount: number
-}
+import { daysAgo } from '../fixtures/time'
+import { recordWalletLog, walletLogs } from '../wallet-log'
 
 const DEMO = '100001'
 
-/** Numbers of the demo shopper's shipments paid from the wallet (kinds 0 direct, 1 consolidated). */
-export const DEMO_DIRECT_SHIPMENT = 'LO240512000302'
-export const DEMO_CONSOLIDATED_SHIPMENT = 'LO240522000304'
-
-function seedLogs(): SandboxWalletLog[] {
-  const rows: Array<[number, number, string, number]> = [
-    // [days ago, operate, orderNumber, amount], newest first as the service sorts
-    [0.2, 3, 'OR2412300012', 3280],
-    [1, 1, 'RC2412290003', 5000],
-    [2, 3, DEMO_DIRECT_SHIPMENT, 2150],
-    [3, 3, 'SO2412270001', 300],
-    [4, 3, 'AS2412260004', 180],
-    [5, 4, 'OR2412200031', 1200],
-    [6, 3, 'AO2412240002', 8800],
-    [7, 7, 'AD2412230001', 1000],
-    [9, 3, 'CO2412210006', 450],
-    [11, 3, 'XX2412190001', 99],
-    [13, 5, 'OR2412170009', 640],
-    [16, 3, DEMO_CONSOLIDATED_SHIPMENT, 1870],
-    [19, 2, 'WD2412110002', 2000],
-    [22, 6, 'WD2412080001', 500],
-    [26, 9, 'ZZ2412040001', 66],
-    [31, 3, 'OR2411290020', 5620.5],
-    [35, 1, 'RC2411250002', 10000],
-    [40, 3, 'AS2411200001LO', 220],
-    [45, 4, 'LO240401000303', 350],
-    [52, 3, 'OR2411080017', 1999],
-    [60, 1, 'RC2410310001', 20000],
-    [66, 3, 'OR2410250008', 7300],
-    [74, 2, 'WD2410170001', 3000],
-    [81, 3, 'OR2410100002', 1150],
-  ]
-  return rows.map(([days, operate, orderNumber, amount]) => ({
-    accountAccount: DEMO,
-    operate,
-    orderNumber,
-    amount,
-    createTime: daysAgo(days),
-  }))
-}
-
-const logsTable = defineTable('walletLogs', seedLogs)
-
-/**
- * Writes one row of a shopper's wallet statement, newest first. Every handler
- * that moves wallet money calls it; the balance itself is the caller's to change.
- */
-export function recordWalletLog(accountAccount: string, entry: WalletLogEntry): SandboxWalletLog {
-  const row: SandboxWalletLog = { accountAccount, ...entry, createTime: serviceTime(new Date()) }
-  logsTable().unshift(row)
-  return row
-}
-
-/** The statement of one shopper, newest first. */
-export function walletLogs(accountAccount: string): SandboxWalletLog[] {
-  return logsTable().filter((r) => r.accountAccount === accountAccount)
-}
+export { recordWalletLog, walletLogs, DEMO_CONSOLIDATED_SHIPMENT, DEMO_DIRECT_SHIPMENT } from '../wallet-log'
 
 /** One earlier payment with a withdrawable remainder (`withdrawablePayOrder`). */
 export interface SandboxPayOrder {
@@ -108,16 +38,29 @@ function seedPayOrders(): SandboxPayOrder[] {
 
 const payOrdersTable = defineTable('withdrawablePayOrders', seedPayOrders)
 
-/** Recharge orders created, by number: what the pay partner would be asked to collect. */
+/** Recharge orders created; `paid` once the provider reports the trade. */
 export interface SandboxRechargeOrder {
   accountAccount: string
   orderNumber: string
   amount: string
   orderPaytype: string
   tradeType: string
+  paid: boolean
 }
 const rechargeTable = defineTable('rechargeOrders', () => [] as SandboxRechargeOrder[])
 export const rechargeOrders = (): SandboxRechargeOrder[] => rechargeTable()
+
+const RECHARGE = 'walletRecharge'
+
+// A paid recharge tops the wallet up and shows in the statement.
+onProviderPaid(RECHARGE, (subject) => {
+  const order = rechargeTable().find((o) => o.orderNumber === subject.number)
+  const holder = findById(subject.accountAccount)
+  if (!order || order.paid || !holder) return
+  order.paid = true
+  holder.walletAmount = Math.round((holder.walletAmount + subject.amountJp) * 100) / 100
+  recordWalletLog(subject.accountAccount, { operate: 1, orderNumber: subject.number, amount: subject.amountJp })
+})
 
 let serial = 0
 function nextNumber(prefix: string): string {
@@ -126,28 +69,17 @@ function nextNumber(prefix: string): string {
   return `${prefix}${String(d.getFullYear()).slice(2)}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}${String(9000 + serial)}`
 }
 
-/** The WeChat app-pay parameters of an order, as the pay partner signs them. */
-function wechatParams(orderNumber: string): Record<string, string> {
-  return {
-    appId: 'wxsandbox0000001',
-    partnerId: '1900000109',
-    prepayId: `wx${orderNumber}`,
-    nonceStr: orderNumber.slice(-8),
-    timeStamp: String(Math.floor(Date.now() / 1000)),
-    packageValue: 'Sign=WXPay',
-    paySign: 'SANDBOXSIGN',
-  }
-}
-
-/** Where the Alipay cashier collects an order; the address carries several parameters. */
-export function alipayPayUrl(orderNumber: string, amount: string): string {
-  const q = new URLSearchParams({ app_id: '2021000000000001', out_trade_no: orderNumber, total_amount: amount, subject: '钱包充值', sign: 'SANDBOX+SIGN/=' })
-  return `https://cashier.alipay.sandbox.sumivel.test/gateway.do?${q.toString()}`
+/** The scan-to-pay address the WeChat pay partner issues for a JSAPI trade. */
+function partnerQrUrl(prepayId: string, amount: number): string {
+  return `${SANDBOX_PAY_ORIGIN}/globepay/qr?trade=${encodeURIComponent(prepayId)}&amount=${amount}`
 }
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/
 
 export const handlers = [
+  // Scanning the partner's code pays the trade, as the phone's WeChat would.
+  endpoint('GET', '/globepay/qr', ({ fields }) => ok(settleTrade(fields.trade ?? '', 'wechat')), SANDBOX_PAY_ORIGIN),
+
   endpoint(
     'POST',
     '/mall-wallet/overseas/walletTurnoverLog/findWalletTurnoverLogAll',
@@ -160,20 +92,19 @@ export const handlers = [
     authed(({ account, fields }) => {
       const amount = fields.amount ?? ''
       if (!AMOUNT.test(amount) || Number(amount) < 50) return fail('-909101', '充值金额不正确')
+      const payType = fields.orderPaytype ?? ''
+      if (payType !== '1' && payType !== '2') return fail('-909102', '不支持的支付方式')
       const orderNumber = nextNumber('RC')
       const tradeType = fields.tradeType ?? 'APP'
-      rechargeTable().push({ accountAccount: account.accountAccount, orderNumber, amount, orderPaytype: fields.orderPaytype ?? '', tradeType })
-      const base = { orderNumber, amount: Number(amount), orderPaytype: Number(fields.orderPaytype) }
-      if (fields.orderPaytype === '1') {
-        const vo: Record<string, string> = wechatParams(orderNumber)
-        if (tradeType === 'JSAPI') {
-          vo.partner = 'globepay'
-          vo.payUrl = `https://pay.globepay.sandbox.sumivel.test/qr/${orderNumber}?amount=${amount}`
-        }
-        return ok({ ...base, wxPayUnifiedOrderVo: vo })
+      rechargeTable().push({ accountAccount: account.accountAccount, orderNumber, amount, orderPaytype: payType, tradeType, paid: false })
+      const subject: PaySubject = { kind: RECHARGE, number: orderNumber, accountAccount: account.accountAccount, amountJp: Number(amount) }
+      const base = { orderNumber, amount: Number(amount), orderPaytype: Number(payType) }
+      if (payType === '2') return ok({ ...base, payUrl: alipayPayUrl(subject) })
+      if (tradeType === 'JSAPI') {
+        const vo = wechatOrder(subject)
+        return ok({ ...base, wxPayUnifiedOrderVo: { ...vo, partner: 'globepay', payUrl: partnerQrUrl(vo.prepayId, subject.amountJp) } })
       }
-      if (fields.orderPaytype === '2') return ok({ ...base, payUrl: alipayPayUrl(orderNumber, amount) })
-      return fail('-909102', '不支持的支付方式')
+      return ok({ ...base, wxPayUnifiedOrderVo: wechatOrder(subject) })
     }),
   ),
 

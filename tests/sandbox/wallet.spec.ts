@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import * as api from '@/api'
 import { recordWalletLog } from '#sandbox/handlers/wallet'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
+import { settleTrade } from '#sandbox/pay'
 import { logIn } from '../helpers/platform'
 
 const body = <T>(res: { data: { code: string; msg: string; data: T } }) => res.data
@@ -42,7 +43,14 @@ describe('the sandbox wallet', () => {
     expect(app.wxPayUnifiedOrderVo.partner).toBeUndefined()
     const qr = body(await api.walletOrderRecharge<{ wxPayUnifiedOrderVo: Record<string, string> }>('50.5', 1, 'JSAPI')).data
     expect(qr.wxPayUnifiedOrderVo).toMatchObject({ partner: 'globepay', payUrl: expect.stringMatching(/^https:\/\//) as string })
-    const ali = body(await api.walletOrderRecharge<{ payUrl: string }>('60', 2)).data
-    expect(new URL(ali.payUrl).searchParams.get('total_amount')).toBe('60')
+  })
+
+  it('tops the wallet up once the provider reports a recharge paid, and writes it to the statement', async () => {
+    logIn()
+    const balance = findByPhone(DEMO_PHONE)!.walletAmount
+    const ali = body(await api.walletOrderRecharge<{ payUrl: string; orderNumber: string }>('60', 2)).data
+    expect(settleTrade(new URL(ali.payUrl).searchParams.get('out_trade_no')!, 'alipay')).toBe(true)
+    expect(findByPhone(DEMO_PHONE)!.walletAmount).toBeCloseTo(balance + 60)
+    expect(body(await api.findWalletTurnoverLogAll(1, 1)).data.data[0]).toMatchObject({ operate: 1, orderNumber: ali.orderNumber, amount: 60 })
   })
 })
