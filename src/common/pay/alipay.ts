@@ -1,14 +1,8 @@
 // The Alipay hand-over: the pay address inside the Alipay app's web link.
 import { config } from '@/config'
+import { httpsAddress, payAddressOf } from '@/platform/alipay-link'
 
-function httpsAddress(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined
-  try {
-    return new URL(text).protocol === 'https:' ? text : undefined
-  } catch {
-    return undefined
-  }
-}
+export { payAddressOf }
 
 /**
  * The link that opens the pay address inside Alipay. The address goes in as
@@ -18,14 +12,4 @@ function httpsAddress(text: unknown): string | undefined {
 export function alipayLink(payUrl: unknown): string | undefined {
   const address = httpsAddress(payUrl)
   return address ? config.alipayWebLink + encodeURIComponent(address) : undefined
-}
-
-/** The raw pay address inside such a link, for the browser fallback. */
-export function payAddressOf(link: unknown): string | undefined {
-  if (typeof link !== 'string' || !link.startsWith(config.alipayWebLink)) return undefined
-  try {
-    return httpsAddress(decodeURIComponent(link.slice(config.alipayWebLink.length)))
-  } catch {
-    return undefined
-  }
 }

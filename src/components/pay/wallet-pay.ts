@@ -7,6 +7,7 @@ import { payOrderLogicsWt } from '@/api/orderlogics'
 import { payServicesWt } from '@/api/add-services'
 import { payAuctionOrderDeficiencyWt, payAuctionOrderWt, payAuctionOrderWtOnce } from '@/api/auction'
 import { showPayResult, type PayResultQuery } from '@/common/pay/result'
+import { toastError } from '@/common/toast'
 
 export type PopupOrder = Record<string, unknown> & {
   orderLogics?: { logicsState?: unknown; orderFreightInJp?: unknown } | null
@@ -55,8 +56,8 @@ function paid(result: PayResultQuery): void {
   showPayResult(result)
 }
 
-function refusal(res: unknown, icon: 'error' | 'none' = 'error'): void {
-  platform.ui.toast({ title: `${bodyOf(res)?.msg ?? ''}(${codeOf(res)})`, icon })
+function refusal(res: unknown): void {
+  toastError(`${bodyOf(res)?.msg ?? ''}(${codeOf(res)})`)
 }
 
 export interface WalletPayEvents {
@@ -76,7 +77,7 @@ export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEven
     if (isShipping(order)) {
       const res = await payOrderLogicsWt(text(order.orderLogicsNumber))
       if (isOk(res)) return paid({ money: ctx.needPayAmount })
-      if (codeOf(res) === WALLET_DEDUCTION_FAILED) platform.ui.toast({ title: '扣款失败,请重试!', icon: 'error' })
+      if (codeOf(res) === WALLET_DEDUCTION_FAILED) toastError('扣款失败,请重试!')
       else refusal(res)
     } else if (ctx.type === 'services') {
       const res = await payServicesWt(text(order.orderNumber))
@@ -127,7 +128,7 @@ export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'need
     platform.ui.toast({ title: '支付成功!', icon: 'success' })
     showPayResult({ money: shipping ? ctx.needPayAmount : text(order.orderInpriceCn) })
   } else if (codeOf(res) === WALLET_DEDUCTION_FAILED) {
-    platform.ui.toast({ title: '扣款失败,请重试!', icon: 'error' })
+    toastError('扣款失败,请重试!')
   }
 }
 

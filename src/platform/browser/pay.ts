@@ -2,7 +2,7 @@
 // a labelled sheet lets the user play each outcome the pay pages handle.
 import type { PayPlatform, PayProvider, Result } from '../types'
 import { config, SANDBOX_PAY_ORIGIN } from '@/config'
-import { payAddressOf } from '@/common/pay/alipay'
+import { payAddressOf } from '../alipay-link'
 import { showOverlay } from './overlay'
 import type { SheetButton, SheetLine } from './stand-ins/sheet'
 
