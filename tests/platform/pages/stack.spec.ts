@@ -442,6 +442,25 @@ describe('the page frame', () => {
     expect(events).toEqual(['scroll 100', 'scroll 460', 'bottom', 'scroll 480', 'scroll 300', 'scroll 455', 'bottom'])
   })
 
+  it.each([
+    [2000, 900],
+    [1000, 500],
+  ])('scrolls the top page to 900 px on request, animated, within a page %i px tall', async (height, reached) => {
+    await mountHost()
+    await stack.navigateTo(`/${ORDERS}`)
+    await settle()
+    const scroller = wrapper!.find('.page-frame:not([style*="none"]) .page-frame__scroll').element as HTMLElement
+    Object.defineProperty(scroller, 'scrollHeight', { value: height })
+    Object.defineProperty(scroller, 'clientHeight', { value: 500 })
+    stack.pageScrollTo({ scrollTop: 900, duration: 60 })
+    await settle()
+    await new Promise((r) => setTimeout(r, 30))
+    expect(scroller.scrollTop).toBeGreaterThan(0)
+    expect(scroller.scrollTop).toBeLessThan(reached)
+    await new Promise((r) => setTimeout(r, 120))
+    expect(scroller.scrollTop).toBe(reached)
+  })
+
   it('turns a transparent bar opaque over the first 132 px', async () => {
     await mountHost()
     await stack.navigateTo(`/${DETAIL}`)
