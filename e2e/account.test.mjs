@@ -72,6 +72,25 @@ describe('the account roads', () => {
     await context.close()
   })
 
+  it('keeps a changed nickname across a reload of the demo, until the sandbox is reset', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/memberCenter/index')
+    await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
+    await page.locator('.profile-header__name').click()
+    const input = page.locator('.input-dialog input')
+    await input.fill('新的鹿')
+    await page.locator('.input-dialog').getByText('确定').click()
+    await page.getByText('昵称修改成功').waitFor()
+    await page.reload()
+    await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
+    await page.locator('.profile-header__name-text', { hasText: '新的鹿' }).waitFor()
+    await shot(page, 'account-nickname-after-reload')
+    await Promise.all([page.waitForEvent('load'), page.evaluate(() => void window.__sumivelSandbox.reset())])
+    await page.locator('.profile-header__name-text', { hasText: '小鹿' }).waitFor({ timeout: 15000 })
+    await context.close()
+  })
+
   it('answers a wrong captcha with "验证码错误" and a new captcha', async () => {
     const { page, context } = await app.newPhone()
     await open(page, app.origin, '#/pages/views/login/loginByPwd')
