@@ -191,6 +191,11 @@ export interface PaymentRequest {
 export interface PayPlatform {
   /** Fails with code -100 and "User canceled" / "General errors", -8 when the app is missing, ... */
   requestPayment(request: PaymentRequest): Promise<Result>
+  /**
+   * Hands an Alipay link (the Alipay app's web link followed by the encoded pay
+   * address) to the Alipay app. The app learns nothing of the outcome.
+   */
+  openAlipay(link: string): void
 }
 
 // ---------------------------------------------------------------- sign-in
