@@ -11,6 +11,8 @@ export interface PageBar {
   buttonText: string
   /** The pull-down indicator is showing. */
   refreshing: boolean
+  /** The latest scroll the page asked for; the frame carries it out. */
+  scrollTo: { top: number; duration: number; at: number } | null
 }
 
 export interface PageEntry {
@@ -41,6 +43,7 @@ export function createEntry(path: string, route: RouteDef, query: Query, compone
       title: route.title ?? (route.titleSetByPage ? '' : null),
       buttonText: route.barButton ?? '',
       refreshing: false,
+      scrollTo: null,
     }),
     instance: null,
     shown: false,

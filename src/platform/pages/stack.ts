@@ -275,6 +275,11 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
       if (top) top.bar.refreshing = false
     },
 
+    pageScrollTo(scrollTop, duration = 300) {
+      const top = current.value
+      if (top) top.bar.scrollTo = { top: scrollTop, duration, at: Date.now() }
+    },
+
     setNavigationBarTitle(title) {
       const top = current.value
       if (top) top.bar.title = title
