@@ -225,8 +225,11 @@ export interface SystemInfo {
   windowWidth: number
   windowHeight: number
 }
+/** The application id the platform reports inside the development base. */
+export const DEV_BASE_APP_ID = 'DEV_BASE'
+
 export interface AppInfo {
-  /** Reports the development base's id when running inside it. */
+  /** Reports DEV_BASE_APP_ID when running inside the development base. */
   appid: string
   version: string
   versionCode: number
