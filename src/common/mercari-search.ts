@@ -83,7 +83,7 @@ export function parseSearchReply(data: unknown): { list: MercariSearchItem[]; nu
     }
   }
   const record = value && typeof value === 'object' ? (value as { list?: unknown; numcount?: unknown }) : {}
-  const raw = record.list && typeof record.list === 'object' ? Object.values(record.list as object) : []
+  const raw = record.list && typeof record.list === 'object' ? Object.values(record.list) : []
   const list = raw.filter((i): i is MercariSearchItem => !!i && typeof i === 'object')
   return { list, numcount: Number(record.numcount) || 0 }
 }
