@@ -41,7 +41,6 @@ const pictures = [
   ['icons/mercari_search.png', icon(48, 48, `<circle cx="21" cy="21" r="13" fill="none" stroke="#999" stroke-width="4"/><path d="M31 31l10 10" stroke="#999" stroke-width="5" stroke-linecap="round"/>`)],
   ['icons/mercari_and.png', icon(48, 12, `<rect x="6" y="4" width="36" height="4" rx="2" fill="#bbb"/>`)],
   ['left-sold.png', icon(200, 200, `<path d="M0 0h110L0 110z" fill="#e53935"/><text x="42" y="50" transform="rotate(-45 42 50)" font-size="24" font-weight="700" font-family="sans-serif" text-anchor="middle" fill="#fff">SOLD</text>`)],
-  ['shape@3x.png', icon(300, 240, `<rect x="60" y="60" width="180" height="130" rx="16" fill="#f1f1f1"/><rect x="90" y="30" width="120" height="50" rx="10" fill="#e4e4e4"/><circle cx="150" cy="125" r="28" fill="none" stroke="#cfcfcf" stroke-width="8"/><path d="M168 145l22 22" stroke="#cfcfcf" stroke-width="9" stroke-linecap="round"/>`)],
   ['icons/clean-all.png', `<div style="width:300px;height:72px;border-radius:36px;border:2px solid #ddd;display:flex;align-items:center;justify-content:center;font:400 30px 'Noto Sans CJK SC',sans-serif;color:#666;background:#fff">清空全部历史</div>`],
   ...Array.from({ length: 9 }, (_, i) => [`icons/order_${i}.png`, badge(String(i + 1), ['#f5a623', '#a0a7b4', '#cd7f32'][i] ?? '#c8c8c8', 60)]),
   ...ROOTS.map(([url, label, color]) => [`icons/category/${url}.png`, tile(label, color, 96)]),

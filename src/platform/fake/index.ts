@@ -292,6 +292,11 @@ export function createFakePlatform(): FakePlatform {
         rec('media', 'qrCode', text, size)
         return Promise.resolve(`data:image/png;base64,${base64Encode(text)}`)
       },
+      displayUrl: (path) => {
+        rec('media', 'displayUrl', path)
+        return `blob:fake/${path}`
+      },
+      releaseDisplayUrl: (url) => rec('media', 'releaseDisplayUrl', url),
     },
 
     push: {
@@ -310,6 +315,9 @@ export function createFakePlatform(): FakePlatform {
       requestPayment: (request) => {
         rec('pay', 'requestPayment', request)
         return Promise.resolve(script.payment)
+      },
+      openAlipay: (link) => {
+        rec('pay', 'openAlipay', link)
       },
     },
 
