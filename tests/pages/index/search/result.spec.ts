@@ -183,7 +183,7 @@ describe('sorting and filters', () => {
       orders.push(`${String(last().context.searchCondition.sort)} ${String(last().context.searchCondition.order)}`)
     }
     expect(orders).toEqual(['SORT_PRICE ORDER_ASC', 'SORT_PRICE ORDER_DESC', 'SORT_SCORE ORDER_DESC', 'SORT_PRICE ORDER_ASC'])
-    expect(fake().callsOf('nav', 'pageScrollTo')[0].args).toEqual([0, 300])
+    expect(fake().callsOf('nav', 'pageScrollTo')[0].args).toEqual([{ scrollTop: 0, duration: 300 }])
   })
 
   it('puts the last chosen condition first, and clearing then choosing leaves one', async () => {
@@ -257,7 +257,7 @@ describe('page controls', () => {
     expect(page.wrapper.find('.search-result__top').exists()).toBe(false)
     await page.hook('onPageScroll', { scrollTop: 1001 })
     await page.wrapper.find('.search-result__top').trigger('click')
-    expect(fake().callsOf('nav', 'pageScrollTo').pop()!.args).toEqual([0, 300])
+    expect(fake().callsOf('nav', 'pageScrollTo').pop()!.args).toEqual([{ scrollTop: 0, duration: 300 }])
   })
 
   it.each([
