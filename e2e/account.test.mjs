@@ -35,6 +35,9 @@ describe('the account roads', () => {
     await waitRoute(page, 'pages/views/login/loginByPwd')
     await page.getByText('验证码登录').click()
     await waitRoute(page, 'pages/views/login/logByVerify')
+    // The agreement line shows without scrolling, under the route's bar and the page's header.
+    const agreement = await page.locator('.agreement').boundingBox()
+    assert.ok(agreement && agreement.y + agreement.height <= 812, `agreement ends at ${agreement?.y + agreement?.height}`)
     await page.getByPlaceholder('请输入手机号码').fill('13912345678')
     await page.getByText('获取验证码').click()
     await page.getByText(/已发送\(\d+\)/).waitFor()

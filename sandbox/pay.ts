@@ -5,6 +5,7 @@ import { SANDBOX_PAY_ORIGIN } from '@/config'
 import { defineTable } from './db'
 import type { SandboxAccount } from './accounts'
 import { systemConfigEntries } from './handlers/system'
+import { recordWalletLog } from './wallet-log'
 
 /** 1 WeChat Pay, 2 Alipay, 3 wallet, 4 wallet + WeChat Pay, 5 wallet + Alipay. */
 export type PayTypeCode = 1 | 2 | 3 | 4 | 5
@@ -93,9 +94,13 @@ export function payOrderVo(account: SandboxAccount, subject: PaySubject, payType
 /** "-909003": the balance does not cover the amount. */
 export const DEDUCTION_FAILED = '-909003'
 
-/** Takes `amountJp` off the wallet; false (and nothing taken) when it does not cover it. */
-export function walletDeduct(account: SandboxAccount, amountJp: number, _what: { kind: string; number: string; remark: string }): boolean {
+/**
+ * Takes `amountJp` off the wallet and writes the payment to the statement;
+ * false (and nothing taken) when the balance does not cover it.
+ */
+export function walletDeduct(account: SandboxAccount, amountJp: number, what: { kind: string; number: string; remark: string }): boolean {
   if (!(amountJp >= 0) || account.walletAmount < amountJp) return false
   account.walletAmount = Math.round((account.walletAmount - amountJp) * 100) / 100
+  recordWalletLog(account.accountAccount, { operate: 3, orderNumber: what.number, amount: amountJp })
   return true
 }

@@ -151,3 +151,8 @@ export function getValAddService<T = unknown>(): ApiResult<T[]> {
 export function getOrderValAddServicesByOrderLogicsId<T = unknown>(orderLogicsId: string | number): ApiResult<T> {
   return apiGet<T>('/mall-orderlogics/overseas/logicsValAddServices/getOrderValAddServicesByOrderLogicsId', { orderLogicsId }, 1)
 }
+
+/** Whether an outbound order is direct (0) or consolidated (1). */
+export function getOrderLogicsType(orderLogicsNumber: string): ApiResult<number> {
+  return apiPost<number>(`${LOGICS}/getOrderLogicsType`, { orderLogicsNumber }, { ...FORM_HEADER }, 1, false)
+}
