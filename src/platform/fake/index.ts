@@ -291,6 +291,11 @@ export function createFakePlatform(): FakePlatform {
         rec('media', 'qrCode', text, size)
         return Promise.resolve(`data:image/png;base64,${base64Encode(text)}`)
       },
+      displayUrl: (path) => {
+        rec('media', 'displayUrl', path)
+        return `blob:fake/${path}`
+      },
+      releaseDisplayUrl: (url) => rec('media', 'releaseDisplayUrl', url),
     },
 
     push: {
