@@ -90,6 +90,16 @@ const DICTIONARIES: Record<string, Array<{ name: string; value: string }>> = {
     { name: 'EMS', value: 'EMS 时效约5-7个工作日，旺季可能延迟。' },
     { name: 'SF', value: '顺丰大件需按体积重计费，请留意包裹尺寸。' },
   ],
+  address_region: [
+    { name: '中国', value: 'CN' },
+    { name: '中国香港', value: 'HK' },
+    { name: '中国澳门', value: 'MO' },
+    { name: '中国台湾', value: 'TW' },
+    { name: '日本', value: 'JP' },
+    { name: '美国', value: 'US' },
+    { name: '加拿大', value: 'CA' },
+    { name: '澳大利亚', value: 'AU' },
+  ],
 }
 
 const configTable = defineTable('systemConfig', seedConfig)

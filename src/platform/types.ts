@@ -108,12 +108,20 @@ export interface HttpResponse<T = unknown> {
   data: T
   header: Record<string, string>
 }
+export interface UploadFile {
+  /** Name of the file part. */
+  name: string
+  /** Path of a chosen file (as returned by media.chooseImage / compressImage). */
+  filePath: string
+}
 export interface UploadRequest {
   url: string
   /** Path of a chosen file (as returned by media.chooseImage / compressImage). */
-  filePath: string
+  filePath?: string
   /** Name of the file part. */
-  name: string
+  name?: string
+  /** Several file parts in one request, sent after `filePath` when both are given. */
+  files?: UploadFile[]
   header?: Record<string, string>
   formData?: Record<string, string>
   timeout?: number
@@ -157,6 +165,10 @@ export interface MediaPlatform {
   saveImageToAlbum(path: string): Promise<Result>
   /** Draws a QR code of `text` and resolves it as a PNG data URL of `size` px. */
   qrCode(text: string, size: number): Promise<string>
+  /** An address an <img> can show for a chosen file's path. */
+  displayUrl(path: string): string
+  /** Frees an address made by displayUrl. */
+  releaseDisplayUrl(url: string): void
 }
 
 // ---------------------------------------------------------------- push
@@ -189,6 +201,11 @@ export interface PaymentRequest {
 export interface PayPlatform {
   /** Fails with code -100 and "User canceled" / "General errors", -8 when the app is missing, ... */
   requestPayment(request: PaymentRequest): Promise<Result>
+  /**
+   * Hands an Alipay link (the Alipay app's web link followed by the encoded pay
+   * address) to the Alipay app. The app learns nothing of the outcome.
+   */
+  openAlipay(link: string): void
 }
 
 // ---------------------------------------------------------------- sign-in

@@ -291,6 +291,11 @@ export function createFakePlatform(): FakePlatform {
         rec('media', 'qrCode', text, size)
         return Promise.resolve(`data:image/png;base64,${base64Encode(text)}`)
       },
+      displayUrl: (path) => {
+        rec('media', 'displayUrl', path)
+        return `blob:fake/${path}`
+      },
+      releaseDisplayUrl: (url) => rec('media', 'releaseDisplayUrl', url),
     },
 
     push: {
@@ -309,6 +314,9 @@ export function createFakePlatform(): FakePlatform {
       requestPayment: (request) => {
         rec('pay', 'requestPayment', request)
         return Promise.resolve(script.payment)
+      },
+      openAlipay: (link) => {
+        rec('pay', 'openAlipay', link)
       },
     },
 
