@@ -66,8 +66,8 @@ describe('the demo on a busy machine', () => {
         await page.locator('.login-page').first().waitFor()
         await sleep(1500)
       }
-      await page.evaluate(() => (location.hash = '#/pages/tabBar/memberCenter/index'))
-      await page.getByText('去登录').waitFor({ timeout: 10000 })
+      await page.evaluate(() => (location.hash = '#/pages/index/rules'))
+      await page.locator('.fixed-text').waitFor({ timeout: 10000 })
       await sleep(1500)
       assert.equal(loads, 1)
     } finally {
