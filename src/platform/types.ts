@@ -45,6 +45,8 @@ export interface NavigationPlatform {
   backKey(): Promise<void>
   /** Ends the pull-down indicator of the top page. */
   stopPullDownRefresh(): void
+  /** Scrolls the top page to `scrollTop` px, animated over `duration` ms (300 by default). */
+  pageScrollTo(options: { scrollTop: number; duration?: number }): void
   /** Sets the bar title of the top page. */
   setNavigationBarTitle(title: string): void
   /** Reads and changes the text of the top page's bar button. */

@@ -202,6 +202,7 @@ export function createFakePlatform(): FakePlatform {
       navigateBack: (delta = 1) => (rec('nav', 'navigateBack', delta), Promise.resolve()),
       backKey: () => (rec('nav', 'backKey'), Promise.resolve()),
       stopPullDownRefresh: () => rec('nav', 'stopPullDownRefresh'),
+      pageScrollTo: (options) => rec('nav', 'pageScrollTo', options),
       setNavigationBarTitle: (title) => {
         rec('nav', 'setNavigationBarTitle', title)
         fake.lastTitle = title
