@@ -17,3 +17,5 @@ export const HISTORY_LIST = 'historyList'
 export const orderPermissionsKey = (version: string): string => `order_permissions${version}`
 export const systemConfigMapsKey = (version: string): string => `systemConfigMaps${version}`
 export const serviceManualKey = (version: string): string => `serviceManual${version}`
+/** "true" once the discount-purchase notice was accepted with "不再提示". */
+export const DISCOUNT_AGREEMENT = 'discountAgreement'
