@@ -146,5 +146,9 @@ export function createMedia(): MediaPlatform {
       const { toDataURL } = await import('qrcode')
       return toDataURL(text, { width: size, margin: 1, errorCorrectionLevel: 'M' })
     },
+    displayUrl,
+    releaseDisplayUrl(url) {
+      if (url.startsWith('blob:')) URL.revokeObjectURL(url)
+    },
   }
 }

@@ -202,6 +202,7 @@ export function createFakePlatform(): FakePlatform {
       navigateBack: (delta = 1) => (rec('nav', 'navigateBack', delta), Promise.resolve()),
       backKey: () => (rec('nav', 'backKey'), Promise.resolve()),
       stopPullDownRefresh: () => rec('nav', 'stopPullDownRefresh'),
+      pageScrollTo: (options) => rec('nav', 'pageScrollTo', options),
       setNavigationBarTitle: (title) => {
         rec('nav', 'setNavigationBarTitle', title)
         fake.lastTitle = title
@@ -291,6 +292,11 @@ export function createFakePlatform(): FakePlatform {
         rec('media', 'qrCode', text, size)
         return Promise.resolve(`data:image/png;base64,${base64Encode(text)}`)
       },
+      displayUrl: (path) => {
+        rec('media', 'displayUrl', path)
+        return `blob:fake/${path}`
+      },
+      releaseDisplayUrl: (url) => rec('media', 'releaseDisplayUrl', url),
     },
 
     push: {
