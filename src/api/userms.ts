@@ -117,3 +117,8 @@ export function updatePushClientid(pushClientid: string): ApiResult {
 export function addLoginLog(report: Record<string, unknown>): ApiResult {
   return apiPost('/mall-userms/overseas/accountLoginLog/addLoginLog', report, { ...FORM_HEADER })
 }
+
+/** The whole list of followed sellers. */
+export function getListInterestSeller<T = unknown>(): ApiResult<T[]> {
+  return apiGet<T[]>('/mall-userms/overseas/accountSellerController/getListInterestSeller', undefined, 1)
+}
