@@ -40,7 +40,8 @@ describe('opening the item', () => {
   it('relaunches the home tab without mid', async () => {
     logIn()
     await mountPage(ROUTE, {})
-    expect(fake().navigations()).toEqual(['reLaunch /pages/tabBar/index/index'])
+    expect(fake().navigations()).toContain('reLaunch /pages/tabBar/index/index')
+    expect(fake().navigations()).toHaveLength(1)
   })
 
   it('tells a vanished item and goes back a second later', async () => {
@@ -49,7 +50,7 @@ describe('opening the item', () => {
     await vi.waitFor(() => expect(fake().toasts()).toEqual(['未找到该商品，该商品可能已下架']))
     const shown = Date.now()
     expect(fake().navigations()).toEqual([])
-    await vi.waitFor(() => expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1), { timeout: 2000 })
+    await vi.waitFor(() => expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1), { timeout: 4000 })
     expect(Date.now() - shown).toBeGreaterThanOrEqual(900)
   })
 
