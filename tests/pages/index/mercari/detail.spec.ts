@@ -7,6 +7,9 @@ import { mercariCatalogue, mercariItem, type MercariCatalogueItem } from '#sandb
 import { systemConfigEntries } from '#sandbox/handlers/system'
 import { DISCOUNT_AGREEMENT, HISTORY_LIST, USER } from '@/common/storage-keys'
 
+// These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
+vi.setConfig({ testTimeout: 15000 })
+
 const ROUTE = 'pages/index/mercari/detail'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
 const ADD_CART = '/mall-shoppingcart/overseas/shoppingCart/addShoppingCart'

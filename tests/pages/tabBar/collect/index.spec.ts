@@ -5,6 +5,9 @@ import { fake, logIn } from '../../../helpers/platform'
 import { requests } from '#sandbox/scenarios'
 import { collections } from '#sandbox/handlers/collection'
 
+// These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
+vi.setConfig({ testTimeout: 15000 })
+
 const ROUTE = 'pages/tabBar/collect/index'
 const FIND = '/mall-collection/overseas/collection/findCollectionAll'
 const DEL = '/mall-collection/overseas/collection/delCollection'

@@ -4,6 +4,9 @@ import { mountPage } from '../../../../helpers/mount-page'
 import { fake, logIn } from '../../../../helpers/platform'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 
+// These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
+vi.setConfig({ testTimeout: 15000 })
+
 const LIST = 'pages/index/mercari/leavemessage/list'
 const LEAVE = 'pages/index/mercari/leavemessage/index'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'

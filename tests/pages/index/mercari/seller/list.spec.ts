@@ -6,6 +6,9 @@ import { answerWith, requests } from '#sandbox/scenarios'
 import { MERCARI_SELLERS, mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
 import { shopItems, SHOP_PAGE_SIZE } from '#sandbox/fixtures/mercari-sellers'
 
+// These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
+vi.setConfig({ testTimeout: 15000 })
+
 const ROUTE = 'pages/index/mercari/seller/list'
 const NEXT = '/mall-mercarigather/overseas/mercari/getHomePageNext'
 const REVIEWS = '/mall-mercarigather/overseas/mercari/getSellerReviewComment'
@@ -31,9 +34,9 @@ const cells = (page: MountedPage) => page.wrapper.findAll('.seller-page__cell').
 describe('shop window', () => {
   it('walks the pages along the marker, stops at the end, and starts again after a pull-down', async () => {
     const { big } = sellers()
-    // Enough items for three pages.
-    const extra = mercariCatalogue().filter((i) => i.chupinlinks !== big.id).slice(0, 2 * SHOP_PAGE_SIZE)
-    extra.forEach((i) => (i.chupinlinks = big.id))
+    // Exactly three pages.
+    const extra = mercariCatalogue().filter((i) => i.chupinlinks !== big.id)
+    while (shopItems(big.id).length < 2 * SHOP_PAGE_SIZE + 1) extra.pop()!.chupinlinks = big.id
     const total = shopItems(big.id).length
     const page = await open(big.id)
     expect(cells(page)).toBe(SHOP_PAGE_SIZE)
