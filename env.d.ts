@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_SURUGAYA_ITEM_ORIGIN: string
   readonly VITE_TRACKING_PAGE_ORIGIN: string
   readonly VITE_STANDIN_WECHAT_INSTALLED: string
+  readonly VITE_ALIPAY_WEB_LINK: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -3,6 +3,8 @@ const env = import.meta.env
 
 /** Origin the sandbox service answers on when no API origin is configured. */
 export const SANDBOX_API_ORIGIN = 'https://api.sandbox.sumivel.test'
+/** Where the sandbox's stand-in payment providers answer (pay addresses, notifications). */
+export const SANDBOX_PAY_ORIGIN = 'https://pay.sandbox.sumivel.test'
 /** Error-log collector the sandbox answers on when none is configured. */
 export const SANDBOX_ERROR_LOG_ORIGIN = 'https://errlog.sandbox.sumivel.test'
 
@@ -34,6 +36,8 @@ export const config = {
   },
   /** The carrier's tracking web page. */
   trackingPageOrigin: env.VITE_TRACKING_PAGE_ORIGIN ?? '',
+  /** The Alipay app's link that opens a web address inside Alipay; the encoded pay address follows it. */
+  alipayWebLink: env.VITE_ALIPAY_WEB_LINK || 'alipays://platformapi/startapp?appId=20000067&url=',
   /** Browser stand-in: whether the WeChat app counts as installed. */
   standInWechatInstalled: env.VITE_STANDIN_WECHAT_INSTALLED !== '0',
   /** Network time-out of requests, uploads and downloads. */

@@ -2,6 +2,7 @@
 // Records owned by the shipping pages are typed by the caller.
 import { apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
 import { enc, jsonField } from './query'
+import type { PageResult } from './envelope'
 
 const LOGICS = '/mall-orderlogics/overseas/orderLogics'
 
@@ -97,4 +98,17 @@ export function getValAddService<T = unknown>(): ApiResult<T[]> {
 
 export function getOrderValAddServicesByOrderLogicsId<T = unknown>(orderLogicsId: string | number): ApiResult<T> {
   return apiGet<T>('/mall-orderlogics/overseas/logicsValAddServices/getOrderValAddServicesByOrderLogicsId', { orderLogicsId }, 1)
+}
+
+export function findOrderLogicsAll<Row = unknown>(
+  pageNo: number,
+  pageSize: number,
+  logicsState: string,
+  orderLogicsNumber?: string,
+): ApiResult<PageResult<Row>> {
+  return apiPost<PageResult<Row>>(
+    `${LOGICS}/findOrderLogicsAll`,
+    { pageNo, pageSize, logicsState, orderLogicsNumber: orderLogicsNumber ?? '' },
+    { ...FORM_HEADER },
+  )
 }
