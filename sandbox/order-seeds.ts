@@ -2,13 +2,14 @@
 // order table (which settlement also fills).
 import { addOrderSeed, orderDetail, orderInfo, type SandboxOrderDetail, type SandboxOrderInfo } from './orders'
 import { svgPicture } from './fixtures/pictures'
+import { photoUrl } from './fixtures/photos'
 import { serviceTime } from './fixtures/orders'
 
 const DAY = 86400000
 const DEMO = '100001'
 
 const photos = (label: string, count: number, color: string): string =>
-  Array.from({ length: count }, (_, i) => svgPicture(`${label}${i + 1}`, color, 320)).join(',')
+  Array.from({ length: count }, (_, i) => photoUrl(`${label}${i + 1}`, color)).join(',')
 
 interface SeedLine {
   daysAgo: number

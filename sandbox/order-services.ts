@@ -2,7 +2,7 @@
 // value-added services on offer and bought, and the common pay orders of
 // freight collect, storage fees and extra photos.
 import { defineTable } from './db'
-import { svgPicture } from './fixtures/pictures'
+import { photoUrl } from './fixtures/photos'
 import { ordersTable, type SandboxOrderDetail, type SandboxOrderInfo } from './orders'
 import './order-seeds'
 
@@ -108,7 +108,7 @@ function seedBoughtServices(into: Extras): void {
   const byCode = (code: string) => ordersTable().flatMap((o) => o.orderDetailList).find((d) => d.warehouseCode === code)
   const discount = byCode('WH240528004')
   if (discount) {
-    const pics = [svgPicture('返图1', '#5b8c85', 320), svgPicture('返图2', '#5b8c85', 320)].join(',')
+    const pics = [photoUrl('返图1', '#5b8c85'), photoUrl('返图2', '#5b8c85')].join(',')
     into.bought.set(discount.id, {
       state: 2,
       list: [

@@ -125,8 +125,10 @@ export function insertOrder(order: SandboxOrderInfo): SandboxOrderInfo {
 
 /** The order as the service answers it (without the shopper). */
 export function orderReply(order: SandboxOrderInfo): Record<string, unknown> {
-  const { accountAccount: _a, createdAt: _c, ...reply } = order
-  return { ...reply, orderDetailList: order.orderDetailList.map((d) => ({ ...d })) }
+  const reply: Record<string, unknown> = { ...order, orderDetailList: order.orderDetailList.map((d) => ({ ...d })) }
+  delete reply.accountAccount
+  delete reply.createdAt
+  return reply
 }
 
 /** One bought item flattened with its order, as the item lists answer it. */

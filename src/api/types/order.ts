@@ -1,4 +1,5 @@
 // Records of purchase orders, bought items and what is paid on them later.
+import type { PayOrderVo } from './pay'
 
 /** One bought item of an order. */
 export interface OrderDetail {
@@ -173,15 +174,10 @@ export interface ServicesPay {
 }
 
 /** What the common pay and services pay requests answer. */
-export interface ExtraPayReply {
-  wxPayUnifiedOrderVo?: Record<string, string> | null
-  payUrl?: string | null
-  walletVo?: { amount: number } | null
+export interface ExtraPayReply extends PayOrderVo {
   /** Common pay: the amount to pay. */
   shouldPayAmount?: number | string | null
-  /** Services: the amount due in yen, the services order number and the amount shown after paying. */
+  /** Services: the amount due in yen and the amount shown after paying. */
   feeJp?: number | null
-  orderNumber?: string | null
   refundAfterAmount?: number | string | null
-  [extra: string]: unknown
 }

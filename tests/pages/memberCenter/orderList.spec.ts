@@ -185,7 +185,8 @@ describe('rows', () => {
 
   it.each([
     ['a Rakuma item opens the Rakuma page', { platform: 4, goodsMid: 'r1' }, ['navigateTo /pages/index/rakuma/detail?mid=r1']],
-    ['an auction item opens the Mercari page as the others', { platform: 1, goodsMid: 'm1' }, ['navigateTo /pages/index/mercari/detail?mid=m1']],
+    ['a Mercari item opens the Mercari page', { platform: 1, goodsMid: 'm1' }, ['navigateTo /pages/index/mercari/detail?mid=m1']],
+    ['an auction item opens the auction page', { platform: 3, goodsMid: 'x1' }, ['navigateTo /pages/index/yahoo/detail?mid=x1']],
     ['a specified purchase opens nothing', { orderMode: 0 }, []],
   ])('picture: %s', async (_c, extra, navs) => {
     answerRows([extra])
