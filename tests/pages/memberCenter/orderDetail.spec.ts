@@ -284,7 +284,7 @@ describe('cancellation and chat', () => {
   it('cancels an unpaid order and relaunches the member centre 500 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     try {
-      const unpaid = seeded((item, order) => order.orderState === 1 && order.orderMode === 1)
+      const unpaid = seeded((_item, order) => order.orderState === 1 && order.orderMode === 1)
       const page = await open({ orderNumber: unpaid.order.orderNumber, orderDetailNumber: unpaid.item.orderDetailNumber })
       expect(text(page)).toContain('取消订单可立即解冻积分')
       await page.vm.cancelOrder(unpaid.order.id)
