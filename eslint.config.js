@@ -17,6 +17,24 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // The seam to the phone depends on nothing above it (settings aside).
+    files: ['src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/common/*', '@/api/*', '@/components/*', '@/pages/*', '@/store', '@/store/*'],
+              message: 'src/platform depends only on itself and src/config.ts',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['tests/**', 'sandbox/**'],
     rules: {
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -1,93 +1,93 @@
-// /mall-orderlogics: outbound and consolidated shipments.
-import { defineTable } from '../db'
+// /mall-orderlogics: outbound and consolidated shipments, answered from the
+// one outbound-order table for the calling account.
 import { endpoint, authed, ok, fail } from '../http'
+import { findByMailingCode, findByNumber, orderLogicsTable, takesPart, viewFor, type SandboxOrderLogics } from '../order-logics'
+import type { OrderLogics } from '@/api/types/order-logics'
 
-export interface SandboxMailingParticipant {
-  accountAccount: string
-  accountName: string
+const LOGICS = '/mall-orderlogics/overseas/orderLogics'
+const MAILING = '/mall-orderlogics/overseas/logicsMailing'
+
+export const NOT_FOUND = () => fail('-910001', '运单不存在')
+export const MAILING_CLOSED = () => fail('-915001', '拼邮编号不存在或已截止')
+
+function page<T>(rows: T[], pageNoText: string | undefined, pageSizeText: string | undefined) {
+  const pageNo = Math.max(1, Number(pageNoText) || 1)
+  const pageSize = Math.max(1, Number(pageSizeText) || 10)
+  const totalPageNo = Math.ceil(rows.length / pageSize)
+  return { data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, totalPageNo, totalPageSize: rows.length, showNext: pageNo < totalPageNo }
 }
 
-/** A consolidated shipment open for joining by its code. */
-export interface SandboxMailing {
-  mailingCode: string
-  /** False once the organiser closed it or its deadline passed. */
-  open: boolean
-  orderLogicsNumber: string
-  orderLogicsId: number
-  accountWxhimg: string
-  accountAccount: string
-  accountName: string
-  accountProvince: string
-  accountCity: string
-  accountCountry: string
-  participants: SandboxMailingParticipant[]
+/** The record of that number when the account takes part in it. */
+function visible(orderLogicsNumber: string | undefined, accountAccount: string): SandboxOrderLogics | undefined {
+  const record = findByNumber(orderLogicsNumber)
+  return record && takesPart(record, accountAccount) ? record : undefined
 }
 
-function seedMailings(): SandboxMailing[] {
-  return [
-    {
-      mailingCode: 'MC8K2Q7D',
-      open: true,
-      orderLogicsNumber: 'LG240518000871',
-      orderLogicsId: 871,
-      accountWxhimg: '',
-      accountAccount: '100087',
-      accountName: '阿梨',
-      accountProvince: '广东省',
-      accountCity: '深圳市',
-      accountCountry: '南山区',
-      participants: [
-        { accountAccount: '100087', accountName: '阿梨' },
-        { accountAccount: '100093', accountName: '栗子' },
-      ],
-    },
-    {
-      mailingCode: 'MC3Z9X1C',
-      open: false,
-      orderLogicsNumber: 'LG240402000512',
-      orderLogicsId: 512,
-      accountWxhimg: '',
-      accountAccount: '100052',
-      accountName: '青柠',
-      accountProvince: '上海市',
-      accountCity: '上海市',
-      accountCountry: '徐汇区',
-      participants: [{ accountAccount: '100052', accountName: '青柠' }],
-    },
-  ]
-}
-
-export const mailings = defineTable('logicsMailing', seedMailings)
-
-/** The orderLogics record the join check answers. */
-export function mailingShipment(m: SandboxMailing): Record<string, unknown> {
-  return {
-    orderLogicsId: m.orderLogicsId,
-    orderLogicsNumber: m.orderLogicsNumber,
-    logicsType: 1,
-    accountWxhimg: m.accountWxhimg,
-    accountAccount: m.accountAccount,
-    accountName: m.accountName,
-    accountProvince: m.accountProvince,
-    accountCity: m.accountCity,
-    accountCountry: m.accountCountry,
-    orderLogicsDetailList: [
-      {
-        orderLogicsDetailId: m.orderLogicsId * 10 + 1,
-        mailingCode: m.mailingCode,
-        logicsMailingParticipantsList: m.participants.map((p) => ({ ...p })),
-      },
-    ],
-  }
+/** The join check's view: the organizer's public side and the members. */
+function joinView(record: SandboxOrderLogics, accountAccount: string): OrderLogics {
+  const view = viewFor(record, accountAccount)
+  return { ...view, accountAccount: record.ownerAccount }
 }
 
 export const handlers = [
   endpoint(
     'POST',
-    '/mall-orderlogics/overseas/logicsMailing/checkOrderLogicsMailingJoin',
-    authed(({ fields }) => {
-      const found = mailings().find((m) => m.mailingCode === fields.mailingCode && m.open)
-      return found ? ok(mailingShipment(found)) : fail('-915001', '拼邮编号不存在或已截止')
+    `${LOGICS}/getOrderLogicsByOrderDetailNumber`,
+    authed(({ fields, account }) => {
+      const record = orderLogicsTable().find(
+        (r) => takesPart(r, account.accountAccount) && r.orderLogicsDetailList.some((d) => d.orderDetailList.some((g) => g.orderDetailNumber === fields.orderDetailNumber)),
+      )
+      return record ? ok(viewFor(record, account.accountAccount)) : NOT_FOUND()
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${LOGICS}/getOrderLogicsByOrderLogicsNumber`,
+    authed(({ fields, account }) => {
+      const record = visible(fields.orderLogicsNumber, account.accountAccount)
+      return record ? ok(viewFor(record, account.accountAccount)) : NOT_FOUND()
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${LOGICS}/getOrderLogicsAllByNumber`,
+    authed(({ fields, account }) => {
+      // Joining means opening someone else's open shipment by its number.
+      const record = findByNumber(fields.orderLogicsNumber)
+      const open = record && Number(record.logicsType) === 1 && Number(record.orderLogicsDetailList[0]?.orderLogicsMailing?.mailingState) === 1
+      return record && (open || takesPart(record, account.accountAccount)) ? ok(viewFor(record, account.accountAccount)) : NOT_FOUND()
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${LOGICS}/getOrderLogicsType`,
+    authed(({ fields, account }) => {
+      const record = visible(fields.orderLogicsNumber, account.accountAccount)
+      return record ? ok(Number(record.logicsType)) : NOT_FOUND()
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${LOGICS}/findOrderLogicsAll`,
+    authed(({ fields, account }) => {
+      const states = (fields.logicsState ?? '').split(',').filter((s) => s !== '').map(Number)
+      const search = fields.orderLogicsNumber ?? ''
+      const rows = orderLogicsTable()
+        .filter((r) => takesPart(r, account.accountAccount))
+        .filter((r) => states.length === 0 || states.includes(Number(r.logicsState)))
+        .filter((r) => !search || r.orderLogicsNumber.includes(search) || r.orderLogicsDetailList.some((d) => d.orderDetailList.some((g) => g.goodsName.includes(search))))
+        .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
+        .map((r) => viewFor(r, account.accountAccount))
+      return ok(page(rows, fields.pageNo, fields.pageSize))
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${MAILING}/checkOrderLogicsMailingJoin`,
+    authed(({ fields, account }) => {
+      const record = findByMailingCode(fields.mailingCode)
+      const open = record && Number(record.logicsState) === 0 && Number(record.orderLogicsDetailList[0]?.orderLogicsMailing?.mailingState) === 1
+      return record && open ? ok(joinView(record, account.accountAccount)) : MAILING_CLOSED()
     }),
   ),
 ]

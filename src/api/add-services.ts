@@ -47,3 +47,8 @@ export function payServices<T = unknown>(fields: ServicesPayFields): ApiResult<T
     { ...FORM_HEADER },
   )
 }
+
+/** Wallet payment of an item's services order. */
+export function payServicesWt(orderNumber: string): ApiResult {
+  return apiPost(`${SERVICES}/orderValAddServicesInfo/payWt`, { orderNumber }, { ...FORM_HEADER })
+}

@@ -1,8 +1,13 @@
 // /mall-mercarigather: Mercari items as the service gathers them.
-import { apiPost, type ApiResult } from './client'
+import { apiPost, FORM_HEADER, type ApiResult } from './client'
 import { enc } from './query'
 
 /** `data` is JSON text of { goodsInfo, otherlists }; the caller parses it. */
 export function getMercariInfo(mid: string, showLoading?: unknown): ApiResult<string> {
   return apiPost<string>(`/mall-mercarigather/overseas/mercari/getInfo?mid=${enc(mid)}`, undefined, undefined, 0, showLoading)
+}
+
+/** `context` is the JSON text of the search context; `data` of the reply is JSON text of { list, numcount }. */
+export function searchMercari(context: string, isTranslate: number): ApiResult<string> {
+  return apiPost<string>('/mall-mercarigather/overseas/mercari/search', { context, isTranslate }, { ...FORM_HEADER }, 1, false)
 }

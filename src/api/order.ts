@@ -1,11 +1,17 @@
 // /mall-order: bought items, purchase orders and their payment.
 // Records owned by the order pages are typed by the caller.
 import type { PageResult } from './envelope'
+import type { PayOrderVo } from './types/pay'
+import type { SettlementGoodsLine, SettlementOrder } from './types/settlement'
 import { apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
 import { commaList } from './query'
 
 /** "-909003": the wallet deduction failed. */
 export const WALLET_DEDUCTION_FAILED = '-909003'
+/** Answers of `orderPay` meaning the kept unpaid order can no longer be paid. */
+export const STALE_ORDER_CODES: readonly string[] = ['-905001', '-905003', '-905006', '-905007']
+
+const ORDER_INFO = '/mall-order/overseas/orderInfo'
 
 export function findOrderDetailAll<Row = unknown>(
   state: string | number,
@@ -39,7 +45,7 @@ export function getOrderInfoByOrderNumber<T = unknown>(orderNumber: string): Api
   return apiPost<T>('/mall-order/overseas/orderInfo/getOrderInfoByOrderNumber', { orderNumber }, { ...FORM_HEADER })
 }
 
-export function orderPay<T = unknown>(orderNumber: string, orderPaytype: string | number): ApiResult<T> {
+export function orderPay<T = PayOrderVo>(orderNumber: string, orderPaytype: string | number): ApiResult<T> {
   return apiPost<T>(
     '/mall-order/overseas/orderInfo/orderPay',
     { orderNumber, orderPaytype, tradeType: 'APP', returnUrl: '/pages/memberCenter/orderList' },
@@ -51,7 +57,52 @@ export function payOrderWt(orderNumber: string): ApiResult {
   return apiPost('/mall-order/overseas/orderInfo/payOrderWt', { orderNumber }, { ...FORM_HEADER })
 }
 
-const ORDER_INFO = '/mall-order/overseas/orderInfo'
+/**
+ * The order preview. One line travels as a JSON record, several as a list;
+ * the caller's own loading text stands in for the indicator.
+ */
+export function orderSettlement(orderDetail: SettlementGoodsLine | SettlementGoodsLine[], orderPurchaseType: string): ApiResult<SettlementOrder> {
+  return apiPost<SettlementOrder>(
+    `${ORDER_INFO}/app/orderSettlement`,
+    { orderDetail: JSON.stringify(orderDetail), orderPurchaseType },
+    { ...FORM_HEADER },
+    1,
+    false,
+  )
+}
+
+export interface SettlementConfirm {
+  orderDetail: SettlementGoodsLine[]
+  orderPaytype: number
+  usePoints: string | number
+  orderPurchaseType: string
+}
+
+export function orderSettlementConfirm(form: SettlementConfirm): ApiResult<PayOrderVo> {
+  return apiPost<PayOrderVo>(
+    `${ORDER_INFO}/app/orderSettlementConfirm`,
+    {
+      orderDetail: JSON.stringify(form.orderDetail),
+      accountAddressId: '',
+      accountCouponLogId: '',
+      orderKtype: '1',
+      orderPaytype: form.orderPaytype,
+      orderMode: 1,
+      orderRemark: '',
+      tradeType: 'APP',
+      returnUrl: '/pages/order/index',
+      usePoints: form.usePoints,
+      orderPurchaseType: form.orderPurchaseType,
+    },
+    { ...FORM_HEADER },
+  )
+}
+
+/** "000000" means the order is paid. */
+export function checkOrderInfoPayState(orderNumber: string): ApiResult {
+  return apiPost(`${ORDER_INFO}/checkOrderInfoPayState`, { orderNumber }, { ...FORM_HEADER })
+}
+
 
 export function getOrderInfoByOrderDetailNumber<T = unknown>(orderDetailNumber: string): ApiResult<T | null> {
   return apiPost<T | null>(`${ORDER_INFO}/getOrderInfoByOrderDetailNumber`, { orderDetailNumber }, { ...FORM_HEADER })

@@ -1,10 +1,63 @@
 // /mall-orderlogics: outbound shipments, consolidated shipments and carriers.
-// Records owned by the shipping pages are typed by the caller.
 import { apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
 import { enc, jsonField } from './query'
 import type { PageResult } from './envelope'
+import type { LogicsValAddServices, OrderLogics } from './types/order-logics'
 
 const LOGICS = '/mall-orderlogics/overseas/orderLogics'
+const MAILING = '/mall-orderlogics/overseas/logicsMailing'
+
+/** The outbound order that holds the bought item with that number. */
+export function getOrderLogicsByOrderDetailNumber(orderDetailNumber: string): ApiResult<OrderLogics> {
+  return apiPost<OrderLogics>(`${LOGICS}/getOrderLogicsByOrderDetailNumber`, { orderDetailNumber }, { ...FORM_HEADER })
+}
+
+/** A direct mail, fields in the order the service reads them. */
+export interface DirectMailForm {
+  accountAddressId: number | string
+  orderDetailIds: string
+  logicsType: 0
+  remark: string
+  /** JSON text of [{id, number}], "[]" when none. */
+  logicsValAddServicesList: string
+}
+
+/** A consolidated shipment, fields in the order the service reads them. */
+export interface ConsolidatedForm {
+  logicsType: 1
+  mailingLimit: number
+  accountAddressId: number | string
+  orderDetailIds: string
+}
+
+/** Creates an outbound order from stored goods; `data` is its number (possibly empty). */
+export function addOrderLogicsByDetailIdNew(form: DirectMailForm | ConsolidatedForm): ApiResult<string> {
+  return apiPost<string>(`${LOGICS}/addOrderLogicsByDetailIdNew`, { ...form }, { ...FORM_HEADER })
+}
+
+/** Adds stored goods to a direct mail; the ids travel as JSON text. */
+export function addLogicsDetailToOrderDetail(orderLogicsId: number | string, orderLogicsDetailId: number | string, orderDetailIdList: Array<number | string>): ApiResult {
+  return apiPost(
+    `${LOGICS}/addLogicsDetailToOrderDetail`,
+    { orderLogicsId, orderLogicsDetailId, orderDetailIdList: JSON.stringify(orderDetailIdList) },
+    { ...FORM_HEADER },
+  )
+}
+
+/** Joins another user's consolidated shipment with stored goods. */
+export function addOrderLogicsMailingByDetailId(orderDetailIds: string, mailingCode: string): ApiResult {
+  return apiPost(`${MAILING}/addOrderLogicsMailingByDetailId`, { orderDetailIds, mailingCode, remark: '' }, { ...FORM_HEADER })
+}
+
+/** Copies an address's ID data to the outbound orders that use it. */
+export function updateOrderLogicsIdCardByAddressId(addressId: number | string): ApiResult {
+  return apiPost(`${LOGICS}/updateOrderLogicsIdCardByAddressId`, { addressId }, { ...FORM_HEADER })
+}
+
+/** The surcharge service for goods above the item limit. */
+export function getValAddServicesById(): ApiResult<LogicsValAddServices> {
+  return apiGet<LogicsValAddServices>('/mall-orderlogics/overseas/logicsValAddServices/getValAddServicesById', undefined, 1)
+}
 
 export function getOrderLogicsAllByNumber<T = unknown>(orderLogicsNumber: string): ApiResult<T> {
   return apiPost<T>(`${LOGICS}/getOrderLogicsAllByNumber`, { orderLogicsNumber }, { ...FORM_HEADER })
@@ -65,7 +118,7 @@ export function getLogicsExpenseListByLogicsNumber<T = unknown>(orderLogicsNumbe
 }
 
 export function checkOrderLogicsMailingJoin(mailingCode: string): ApiResult {
-  return apiPost('/mall-orderlogics/overseas/logicsMailing/checkOrderLogicsMailingJoin', { mailingCode }, { ...FORM_HEADER })
+  return apiPost(`${MAILING}/checkOrderLogicsMailingJoin`, { mailingCode }, { ...FORM_HEADER })
 }
 
 /**
@@ -80,7 +133,7 @@ export function operateLogicsMailingOrderDetail(
   accountAddressId: string | number,
 ): ApiResult {
   return apiPost(
-    '/mall-orderlogics/overseas/logicsMailing/operateLogicsMailingOrderDetail',
+    `${MAILING}/operateLogicsMailingOrderDetail`,
     {
       orderLogicsId,
       orderLogicsDetailId,
@@ -98,6 +151,11 @@ export function getValAddService<T = unknown>(): ApiResult<T[]> {
 
 export function getOrderValAddServicesByOrderLogicsId<T = unknown>(orderLogicsId: string | number): ApiResult<T> {
   return apiGet<T>('/mall-orderlogics/overseas/logicsValAddServices/getOrderValAddServicesByOrderLogicsId', { orderLogicsId }, 1)
+}
+
+/** Whether an outbound order is direct (0) or consolidated (1). */
+export function getOrderLogicsType(orderLogicsNumber: string): ApiResult<number> {
+  return apiPost<number>(`${LOGICS}/getOrderLogicsType`, { orderLogicsNumber }, { ...FORM_HEADER }, 1, false)
 }
 
 export function findOrderLogicsAll<Row = unknown>(

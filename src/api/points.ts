@@ -1,5 +1,7 @@
 // /mall-points: the points balance and gifts.
 import type { PointsInfo } from './types/member'
+import type { PointsFreezeTurnoverLog, PointsTurnoverLog } from './types/wallet'
+import type { PageResult } from './envelope'
 import { apiPost, FORM_HEADER, type ApiResult } from './client'
 
 export function getPointsInfo(): ApiResult<PointsInfo | null> {
@@ -8,4 +10,16 @@ export function getPointsInfo(): ApiResult<PointsInfo | null> {
 
 export function expendGivePoints(operator: string, code: string): ApiResult<boolean> {
   return apiPost<boolean>('/mall-points/overseas/pointsInfo/expendGivePoints', { code, operator }, { ...FORM_HEADER })
+}
+
+export function findPointsTurnoverLogAll(pageNo: number, pageSize: number): ApiResult<PageResult<PointsTurnoverLog>> {
+  return apiPost<PageResult<PointsTurnoverLog>>('/mall-points/overseas/pointsTurnoverLog/findPointsTurnoverLogAll', { pageNo, pageSize }, { ...FORM_HEADER })
+}
+
+export function findPointsFreezeTurnoverLogAll(pageNo: number, pageSize: number): ApiResult<PageResult<PointsFreezeTurnoverLog>> {
+  return apiPost<PageResult<PointsFreezeTurnoverLog>>(
+    '/mall-points/overseas/pointsFreezeTurnoverLog/findPointsFreezeTurnoverLogFreezeingAll',
+    { pageNo, pageSize },
+    { ...FORM_HEADER },
+  )
 }

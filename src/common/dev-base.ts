@@ -1,7 +1,7 @@
 import { platform } from '@/platform'
+import { DEV_BASE_APP_ID } from '@/platform/types'
 
-/** The application id the platform reports inside the development base. */
-export const DEV_BASE_APP_ID = 'DEV_BASE'
+export { DEV_BASE_APP_ID }
 
 /** Inside the development base the app registers no push listener, upgrade check or error handler. */
 export function isDevBase(): boolean {

@@ -20,8 +20,12 @@ export function sendCodeFields(): SendCodeFields {
   return { sendCodeActive: false, sendCodeText: SEND_CODE_TEXT, seconds: COUNTDOWN_START }
 }
 
+// A countdown runs from the tap on, though `seconds` only leaves 120 at its
+// first step; the running timers say that it runs during that first second.
+const running = new WeakMap<SendCodeFields, ReturnType<typeof setInterval>>()
+
 export function isCounting(state: SendCodeFields): boolean {
-  return state.seconds !== COUNTDOWN_START
+  return running.has(state) || state.seconds !== COUNTDOWN_START
 }
 
 export function sendCodeLabel(state: SendCodeFields): string {
@@ -35,17 +39,26 @@ export function activateForPhone(state: SendCodeFields, phone: string): void {
 
 /**
  * Makes the control inactive and counts `seconds` down in 1 s steps; at 0 it
- * is idle and active again. Returns a stop for a page that goes away.
+ * is idle and active again. A countdown already running goes on alone.
+ * Returns a stop for a page that goes away.
  */
 export function startCountdown(state: SendCodeFields): () => void {
   state.sendCodeActive = false
-  const timer = setInterval(() => {
-    state.seconds -= 1
-    if (state.seconds <= 0) {
-      state.seconds = COUNTDOWN_START
-      state.sendCodeActive = true
-      clearInterval(timer)
-    }
-  }, COUNTDOWN_STEP_MS)
-  return () => clearInterval(timer)
+  const stop = () => {
+    clearInterval(running.get(state))
+    running.delete(state)
+  }
+  if (running.has(state)) return stop
+  running.set(
+    state,
+    setInterval(() => {
+      state.seconds -= 1
+      if (state.seconds <= 0) {
+        state.seconds = COUNTDOWN_START
+        state.sendCodeActive = true
+        stop()
+      }
+    }, COUNTDOWN_STEP_MS),
+  )
+  return stop
 }

@@ -2,6 +2,7 @@
 // launch, and the dialog that reports a refused grant.
 import { platform } from '@/platform'
 import { globalData } from './global-data'
+import { toastError } from './toast'
 import { REFRESH_TOKEN, TOKEN, USER } from './storage-keys'
 import { util } from './util'
 import { refreshTokenGrant } from '@/api/auth'
@@ -51,7 +52,7 @@ export async function refreshToken(): Promise<void> {
     globalData.isLogin = true
   } else if (codeOf(res) === REFRESH_EXPIRED) {
     platform.storage.clearSync()
-    platform.ui.toast({ title: '登录过期', icon: 'error' })
+    toastError('登录过期')
     void platform.nav.reLaunch(LOGIN_URL)
     globalData.isLogin = false
   }

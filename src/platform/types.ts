@@ -189,6 +189,11 @@ export interface PaymentRequest {
 export interface PayPlatform {
   /** Fails with code -100 and "User canceled" / "General errors", -8 when the app is missing, ... */
   requestPayment(request: PaymentRequest): Promise<Result>
+  /**
+   * Hands an Alipay link (the Alipay app's web link followed by the encoded pay
+   * address) to the Alipay app. The app learns nothing of the outcome.
+   */
+  openAlipay(link: string): void
 }
 
 // ---------------------------------------------------------------- sign-in
@@ -223,8 +228,11 @@ export interface SystemInfo {
   windowWidth: number
   windowHeight: number
 }
+/** The application id the platform reports inside the development base. */
+export const DEV_BASE_APP_ID = 'DEV_BASE'
+
 export interface AppInfo {
-  /** Reports the development base's id when running inside it. */
+  /** Reports DEV_BASE_APP_ID when running inside the development base. */
   appid: string
   version: string
   versionCode: number

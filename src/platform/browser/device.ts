@@ -1,8 +1,7 @@
 // Device, system and app information read from the browser, and the ways out
 // of the app: the browser, an in-app web view, other apps.
-import type { AppInfo, DevicePlatform, SystemInfo } from '../types'
+import { DEV_BASE_APP_ID, type AppInfo, type DevicePlatform, type SystemInfo } from '../types'
 import { config } from '@/config'
-import { DEV_BASE_APP_ID } from '@/common/dev-base'
 import { showOverlay } from './overlay'
 
 export { DEV_BASE_APP_ID }

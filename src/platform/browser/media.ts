@@ -2,15 +2,22 @@
 // QR codes. Chosen and compressed files are addressed by the paths of files.ts.
 import type { ChooseImageOptions, ChosenFile, MediaPlatform, Result } from '../types'
 import { displayUrl, fileFromPath, registerFile } from './files'
+import { isPicture } from './picture-kind'
 
 type Chosen = Result<{ tempFilePaths: string[]; tempFiles: ChosenFile[] }>
 
 const CANCEL: Chosen = { ok: false, errMsg: 'chooseImage:fail cancel' }
+const NOT_PICTURES: Chosen = { ok: false, errMsg: 'chooseImage:fail not a picture' }
 /** After the window regains focus, a choice that has not arrived by then was cancelled. */
 const FOCUS_CANCEL_DELAY = 1000
 
 function errText(err: unknown): string {
   return err instanceof Error ? err.message : String(err)
+}
+
+async function onlyPictures(files: File[]): Promise<File[]> {
+  const kinds = await Promise.all(files.map((file) => isPicture(file).catch(() => false)))
+  return files.filter((_, i) => kinds[i])
 }
 
 function chooseImage(options: ChooseImageOptions = {}): Promise<Chosen> {
@@ -41,10 +48,14 @@ function chooseImage(options: ChooseImageOptions = {}): Promise<Chosen> {
     }
 
     input.addEventListener('change', () => {
-      const files = [...(input.files ?? [])].slice(0, count)
+      const files = [...(input.files ?? [])]
       if (!files.length) return finish(CANCEL)
-      const tempFiles = files.map((file) => ({ path: registerFile(file), size: file.size, name: file.name }))
-      finish({ ok: true, tempFilePaths: tempFiles.map((f) => f.path), tempFiles })
+      // A phone's album holds only pictures: whatever else was picked is left out.
+      void onlyPictures(files).then((pictures) => {
+        if (!pictures.length) return finish(NOT_PICTURES)
+        const tempFiles = pictures.slice(0, count).map((file) => ({ path: registerFile(file), size: file.size, name: file.name }))
+        finish({ ok: true, tempFilePaths: tempFiles.map((f) => f.path), tempFiles })
+      })
     })
     input.addEventListener('cancel', () => finish(CANCEL))
     window.addEventListener('focus', onFocus)

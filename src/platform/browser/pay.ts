@@ -1,7 +1,8 @@
 // Stand-in payment sheet: the browser cannot hand over to WeChat or Alipay, so
 // a labelled sheet lets the user play each outcome the pay pages handle.
 import type { PayPlatform, PayProvider, Result } from '../types'
-import { config } from '@/config'
+import { config, SANDBOX_PAY_ORIGIN } from '@/config'
+import { payAddressOf } from '../alipay-link'
 import { showOverlay } from './overlay'
 import type { SheetButton, SheetLine } from './stand-ins/sheet'
 
@@ -40,8 +41,39 @@ const BUTTONS: SheetButton[] = [
   { text: '模拟失败', value: 'fail', link: true },
 ]
 
+
+/** The sandbox's WeChat stands in for the provider's notification to the service. */
+async function notifySandboxWechat(orderInfo: unknown): Promise<void> {
+  const prepayid = (orderInfo as { prepayid?: unknown } | null)?.prepayid
+  if (!config.useSandbox || typeof prepayid !== 'string') return
+  // Awaited, so the service knows before the app asks for the pay state.
+  await fetch(`${SANDBOX_PAY_ORIGIN}/wxpay/notify`, { method: 'POST', body: new URLSearchParams({ prepayid }) }).catch(() => undefined)
+}
+
+async function openAlipay(link: string): Promise<void> {
+  const address = payAddressOf(link)
+  if (!address) return
+  if (!config.useSandbox) {
+    // No Alipay app in a browser: its web pay page is the nearest thing.
+    window.open(address, '_blank', 'noopener')
+    return
+  }
+  const url = new URL(address)
+  const choice = await showOverlay<string>(() => import('./stand-ins/StandInSheet.vue'), {
+    title: '模拟支付',
+    subtitle: PROVIDER_NAMES.alipay,
+    lines: [{ label: '支付地址', value: clip(url.host + url.pathname, MAX_VALUE) }],
+    buttons: BUTTONS.filter((b) => b.value !== 'fail'),
+  })
+  // Paying in the stand-in is opening the pay address, as the Alipay app would.
+  if (choice === 'pay') await fetch(address).catch(() => undefined)
+}
+
 export function createPay(): PayPlatform {
   return {
+    openAlipay(link) {
+      void openAlipay(link)
+    },
     async requestPayment({ provider, orderInfo }): Promise<Result> {
       if (provider === 'wxpay' && !config.standInWechatInstalled) {
         return { ok: false, code: -8, errMsg: 'requestPayment:fail not installed' }
@@ -52,7 +84,10 @@ export function createPay(): PayPlatform {
         lines: orderLines(orderInfo),
         buttons: BUTTONS,
       })
-      if (choice === 'pay') return { ok: true }
+      if (choice === 'pay') {
+        if (provider === 'wxpay') await notifySandboxWechat(orderInfo)
+        return { ok: true }
+      }
       if (choice === 'fail') return { ok: false, code: -100, errMsg: 'requestPayment:fail General errors' }
       return { ok: false, code: -100, errMsg: 'requestPayment:fail User canceled' }
     },

@@ -8,11 +8,12 @@ import { showOverlay } from './overlay'
 let feedback: Promise<typeof import('./vant-feedback')> | undefined
 const vant = () => (feedback ??= import('./vant-feedback'))
 
-const TOAST_TYPES: Record<ToastIcon, 'success' | 'fail' | 'text' | 'loading'> = {
-  success: 'success',
-  error: 'fail',
-  none: 'text',
-  loading: 'loading',
+// Vant's own fail icon is a "!"; errors show a cross, as on the phone.
+const TOAST_LOOKS: Record<ToastIcon, { type: 'success' | 'fail' | 'text' | 'loading'; icon?: string }> = {
+  success: { type: 'success' },
+  error: { type: 'fail', icon: 'cross' },
+  none: { type: 'text' },
+  loading: { type: 'loading' },
 }
 
 type BadgeNavigator = Navigator & {
@@ -56,10 +57,12 @@ export function createUi(): UiPlatform {
   return {
     toast(options) {
       const o = typeof options === 'string' ? { title: options } : options
-      const type = TOAST_TYPES[o.icon ?? 'none']
+      const look = TOAST_LOOKS[o.icon ?? 'none']
       // The toast and the loading indicator share one place; the toast takes it.
       loading = false
-      void vant().then((v) => v.showToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: type === 'loading' }))
+      void vant().then((v) =>
+        v.showToast({ message: o.title, ...look, duration: o.duration ?? 1500, forbidClick: look.type === 'loading' }),
+      )
     },
     hideToast() {
       loading = false

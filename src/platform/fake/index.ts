@@ -310,6 +310,9 @@ export function createFakePlatform(): FakePlatform {
         rec('pay', 'requestPayment', request)
         return Promise.resolve(script.payment)
       },
+      openAlipay: (link) => {
+        rec('pay', 'openAlipay', link)
+      },
     },
 
     auth: {

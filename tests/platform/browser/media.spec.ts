@@ -14,9 +14,39 @@ function userPicks(files: File[]): { input: () => HTMLInputElement | undefined }
   return { input: () => click.mock.contexts.at(-1) as HTMLInputElement | undefined }
 }
 
+const TIFF = new Uint8Array([0x49, 0x49, 0x2a, 0x00, 8, 0, 0, 0])
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d])
+const HEIC = new Uint8Array([0, 0, 0, 0x18, ...new TextEncoder().encode('ftypheic'), 0, 0, 0, 0])
+const WEBP = new TextEncoder().encode('RIFF\x00\x00\x00\x00WEBPVP8 ')
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])
+
 describe('browser picture choice', () => {
+  it.each([
+    ['a PNG', PNG, true],
+    ['a JPEG', JPEG, true],
+    ['a HEIC photo', HEIC, true],
+    ['a WebP', WEBP, true],
+    ['text named .png', new TextEncoder().encode('not a picture at all'), false],
+    ['a RIFF that is not WebP', new TextEncoder().encode('RIFF\x00\x00\x00\x00WAVEfmt '), false],
+    ['an empty file', new Uint8Array(0), false],
+  ])('takes %s as a picture: %s', async (_kind, bytes, picture) => {
+    userPicks([new File([bytes], 'photo.png', { type: 'image/png' })])
+    const result = await createMedia().chooseImage({ count: 1 })
+    expect(result.ok).toBe(picture)
+    if (!result.ok) expect(result.errMsg).toBe('chooseImage:fail not a picture')
+  })
+
+  it('returns only the pictures among the files picked', async () => {
+    const text = new File(['hello'], 'notes.png', { type: 'image/png' })
+    const photo = new File([PNG], 'cat.png', { type: 'image/png' })
+    userPicks([text, photo])
+    const result = await createMedia().chooseImage({ count: 9 })
+    expect(result.ok && result.tempFiles.map((f) => f.name)).toEqual(['cat.png'])
+  })
+
+
   it('registers the chosen files under paths that keep their names as chosen', async () => {
-    const raw = new File([new Uint8Array(2048)], 'IMG_0001.DNG', { type: 'image/x-adobe-dng' })
+    const raw = new File([TIFF, new Uint8Array(2048 - TIFF.length)], 'IMG_0001.DNG', { type: 'image/x-adobe-dng' })
     const chooser = userPicks([raw])
     const result = await createMedia().chooseImage({ count: 1, sourceType: ['album', 'camera'] })
 

@@ -33,6 +33,15 @@ describe('browser ui', () => {
     expect(toast?.style.display).not.toBe('none')
   })
 
+  it.each([
+    ['error', 'van-icon-cross'],
+    ['success', 'van-icon-success'],
+  ] as const)('draws the %s toast with its icon', async (icon, iconClass) => {
+    createUi().toast({ title: `${icon} toast`, icon })
+    await expect.poll(() => document.querySelector('.van-toast')?.textContent ?? '').toContain(`${icon} toast`)
+    expect(document.querySelector(`.van-toast .${iconClass}`)).not.toBeNull()
+  })
+
   it('answers an input dialog with the typed text', async () => {
     const ui = createUi()
     const answer = ui.modal({ title: '昵称设置', content: '旧名', placeholderText: '请输入您的昵称', editable: true })

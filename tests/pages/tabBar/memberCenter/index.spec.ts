@@ -135,6 +135,13 @@ describe('wallet and points', () => {
     }
   })
 
+  it('leads with "我的足迹 >", then the label with "提现 | 充值" on its right, then the balance', async () => {
+    const page = await open({ walletAmount: 80.5 })
+    const rows = page.wrapper.find('.wallet-card').element.children
+    const texts = [...rows].map((row) => row.textContent?.replace(/\s+/g, ''))
+    expect(texts.slice(0, 3)).toEqual(['我的足迹', '钱包点数提现|充值', '80.50'])
+  })
+
   it('shows the points and keeps them when the points request is refused', async () => {
     const page = await open()
     expect(page.wrapper.find('.wallet-card__points').text()).toBe('当前积分：320')

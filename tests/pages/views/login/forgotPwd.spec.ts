@@ -52,9 +52,13 @@ describe('step 1', () => {
     expect(page.active()).toBe(active)
   })
 
-  it('lists the 32 calling codes and sends the one chosen with the code request', async () => {
+  it('lists the 32 calling codes, shows the row chosen and sends its code with the code request', async () => {
     const { wrapper } = await open()
     await chooseCountry(wrapper, '+1 加拿大')
+    // "+1 美国" shares the calling code; only the row chosen is shown and ticked.
+    expect(wrapper.find('.forgot__country .van-dropdown-menu__title').text()).toBe('+1 加拿大')
+    const ticked = wrapper.findAll('.forgot__country .van-dropdown-item__option--active')
+    expect(ticked.map((r) => r.text())).toEqual(['+1 加拿大'])
     await typeInto(wrapper, '.forgot__phone', DEMO_PHONE)
     await tap(wrapper, '.send-code')
     await vi.waitFor(() => expect(requests(FIND_PWD)).toHaveLength(1))

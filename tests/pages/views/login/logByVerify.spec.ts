@@ -14,7 +14,7 @@ async function open() {
   const page = await mountPage(ROUTE)
   const label = () => page.wrapper.find('.send-code').text()
   const active = () => page.wrapper.find('.send-code').classes().includes('send-code--active')
-  const loginDisabled = () => page.wrapper.find('.verify__login').attributes('disabled') !== undefined
+  const loginDisabled = () => page.wrapper.find('.verify__login').attributes('aria-disabled') === 'true'
   return { ...page, label, active, loginDisabled }
 }
 
@@ -58,15 +58,22 @@ describe('the send-code control', () => {
     expect(label()).toBe('获取验证码')
     expect(active()).toBe(false)
 
-    await vi.advanceTimersByTimeAsync(1000)
+    // Typing and tapping before the first step and during the countdown start nothing new.
+    await vi.advanceTimersByTimeAsync(400)
+    await typeInto(wrapper, '.verify__phone', DEMO_PHONE.slice(0, -1))
+    await typeInto(wrapper, '.verify__phone', DEMO_PHONE)
+    await tap(wrapper, '.send-code')
+    expect(active()).toBe(false)
+    await vi.advanceTimersByTimeAsync(600)
     expect(label()).toBe('已发送(119)')
-    // Typing and tapping during the countdown start nothing new.
     await typeInto(wrapper, '.verify__phone', '13900139000')
     await tap(wrapper, '.send-code')
     expect(active()).toBe(false)
     expect(requests(SMS_PATH)).toHaveLength(1)
 
-    await vi.advanceTimersByTimeAsync(118000)
+    await vi.advanceTimersByTimeAsync(59000)
+    expect(label()).toBe('已发送(60)')
+    await vi.advanceTimersByTimeAsync(59000)
     expect(label()).toBe('已发送(1)')
     await vi.advanceTimersByTimeAsync(1000)
     expect(vm.seconds).toBe(120)
@@ -179,8 +186,9 @@ describe('SMS-code login', () => {
     expect(modals()).toEqual([])
   })
 
-  it('asks to agree first and sends nothing while the box is unticked, yet codes can still be sent', async () => {
-    const { wrapper } = await filled()
+  it('asks to agree first, before any other check, and sends nothing while the box is unticked, yet codes can still be sent', async () => {
+    const { wrapper } = await open()
+    await typeInto(wrapper, '.verify__phone', DEMO_PHONE)
     await tap(wrapper, '.agreement .van-checkbox')
     await tap(wrapper, '.verify__login')
     expect(modals()).toEqual([expect.objectContaining({ title: '请先同意用户条款' })])

@@ -135,13 +135,15 @@ describe('a refused password login', () => {
     await vi.waitFor(() => expect(requests(CAPTCHA)).toHaveLength(2))
   })
 
-  it('leaves the spinner on after a transport failure, and the button still takes taps', async () => {
+  it('turns the spinner off after a transport failure, shows nothing, and the button still takes taps', async () => {
     failTransport(TOKEN_PATH)
     const { wrapper, vm } = await filled()
     await tap(wrapper, '.pwd__login')
     await vi.waitFor(() => expect(requests(TOKEN_PATH)).toHaveLength(1))
-    expect(vm.logBtnLoading).toBe(true)
-    expect(wrapper.find('.pwd__spinner').exists()).toBe(true)
+    await vi.waitFor(() => expect(vm.logBtnLoading).toBe(false))
+    expect(wrapper.find('.pwd__spinner').exists()).toBe(false)
+    expect(modals()).toEqual([])
+    expect(fake().toasts()).toEqual([])
     await tap(wrapper, '.pwd__login')
     await vi.waitFor(() => expect(requests(TOKEN_PATH)).toHaveLength(2))
   })

@@ -1,0 +1,211 @@
+// /mall-order: the order preview, confirmation, re-payment, wallet payment
+// and pay-state check of marketplace purchases.
+import { endpoint, authed, ok, fail } from '../http'
+import { findById, type SandboxAccount } from '../accounts'
+import { systemConfigEntries } from './system'
+import { cartGoodsSource, removeFromCart } from '../cart'
+import { findGoods, type SandboxGoods } from '../goods'
+import { findOrder, insertOrder, orderDetail, orderInfo, UNPAID_LIFETIME, type SandboxOrderInfo } from '../orders'
+import { DEDUCTION_FAILED, onProviderPaid, payOrderVo, payRate, walletDeduct, yuan, type PaySubject } from '../pay'
+import type { FeeTier } from '@/api/types/system'
+
+const ORDER = '/mall-order/overseas/orderInfo'
+const KIND = 'order'
+
+interface GoodsLine {
+  goodsMid: string
+  goodsNum?: number
+  platform?: string | number
+}
+
+/** The goods lines of a form field: one record or a list, as JSON text. */
+function goodsLines(text: string | undefined): GoodsLine[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text ?? '')
+    const list = Array.isArray(parsed) ? parsed : [parsed]
+    return list.every((l) => l && typeof l === 'object' && typeof (l as GoodsLine).goodsMid === 'string') && list.length ? (list as GoodsLine[]) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function tiers(configName: string): FeeTier[] {
+  try {
+    const list = JSON.parse(systemConfigEntries().find((c) => c.configName === configName)?.configVal ?? '[]') as FeeTier[]
+    return [...list].sort((a, b) => b.startPrice - a.startPrice)
+  } catch {
+    return []
+  }
+}
+
+/** Service fee of one item: a percentage of its price, or the lowest tier's flat fee. */
+export function commission(price: number, purchaseType: number): number {
+  const list = tiers(purchaseType === 2 ? 'speed_purchase_commission_range_fee' : 'pay_commission_range_fee_app')
+  const i = list.findIndex((t) => t.startPrice <= price)
+  if (i < 0 || price <= 0) return 0
+  return i === list.length - 1 ? list[i].commission : Math.ceil(price * list[i].commission * 0.01)
+}
+
+function lookUp(account: SandboxAccount, line: GoodsLine): SandboxGoods {
+  return findGoods(line.goodsMid, Number(line.platform) || 1, [cartGoodsSource(account.accountAccount)])
+}
+
+interface Priced {
+  goods: SandboxGoods[]
+  total: number
+  fee: number
+}
+
+function price(account: SandboxAccount, lines: GoodsLine[], purchaseType: number): Priced {
+  const goods = lines.map((l) => lookUp(account, l))
+  const buyable = goods.filter((g) => g.goodsAmountJp > 0)
+  return {
+    goods,
+    total: buyable.reduce((s, g) => s + g.goodsAmountJp, 0),
+    fee: buyable.reduce((s, g) => s + commission(g.goodsAmountJp, purchaseType), 0),
+  }
+}
+
+function subject(order: SandboxOrderInfo): PaySubject {
+  return { kind: KIND, number: order.orderNumber, accountAccount: order.accountAccount, amountJp: order.orderInpriceJp }
+}
+
+/** Marks an order paid: points consumed, items out of the cart. */
+function markPaid(order: SandboxOrderInfo, account: SandboxAccount | undefined): void {
+  order.orderState = 2
+  order.orderDetailList.forEach((d) => (d.state = 0))
+  if (account) {
+    account.points = Math.max(0, account.points - order.usePoints)
+    removeFromCart(account.accountAccount, order.orderDetailList.map((d) => d.goodsMid))
+  }
+}
+
+/** Why an unpaid order can no longer be paid, or undefined when it can. */
+function staleCode(order: SandboxOrderInfo | undefined): [string, string] | undefined {
+  if (!order) return ['-905001', '订单不存在']
+  if (order.orderState === 9 || order.orderState === 10) return ['-905006', '订单已取消']
+  if (order.orderState !== 1) return ['-905003', '订单已支付，请勿重复支付']
+  if (Date.now() - order.createdAt > UNPAID_LIFETIME) {
+    order.orderState = 10
+    return ['-905007', '订单已超时关闭']
+  }
+  return undefined
+}
+
+onProviderPaid(KIND, (s) => {
+  const order = findOrder(s.number, s.accountAccount)
+  if (order && order.orderState === 1) markPaid(order, findById(s.accountAccount))
+})
+
+export const handlers = [
+  endpoint(
+    'POST',
+    `${ORDER}/app/orderSettlement`,
+    authed(({ account, fields }) => {
+      const lines = goodsLines(fields.orderDetail)
+      if (!lines) return fail('-905010', '商品信息有误')
+      const purchaseType = Number(fields.orderPurchaseType) || 1
+      const { goods, total, fee } = price(account, lines, purchaseType)
+      return ok({
+        orderDetailList: goods.map((g) => ({
+          goodsMid: g.goodsMid,
+          goodsName: g.goodsName,
+          goodsImg: g.goodsImg,
+          goodsAmountJp: g.goodsAmountJp,
+          platform: g.platform,
+          youfei: g.youfei,
+          blockLevel: g.blockLevel,
+          state: g.goodsAmountJp > 0 ? 0 : g.state,
+          goodsNum: 1,
+        })),
+        orderTotalJp: total,
+        commissionFeeJp: fee,
+        usePoints: 0,
+        orderInpriceJp: total + fee,
+        orderInpriceCn: yuan(total + fee),
+      })
+    }),
+  ),
+
+  endpoint(
+    'POST',
+    `${ORDER}/app/orderSettlementConfirm`,
+    authed(({ account, fields }) => {
+      const lines = goodsLines(fields.orderDetail)
+      if (!lines || !fields.orderDetail?.trim().startsWith('[')) return fail('-905010', '商品信息有误')
+      const payType = Number(fields.orderPaytype)
+      if (![1, 2, 3, 4, 5].includes(payType)) return fail('-905011', '请选择支付方式')
+      const purchaseType = Number(fields.orderPurchaseType) || 1
+      const { goods, total, fee } = price(account, lines, purchaseType)
+      if (goods.some((g) => g.goodsAmountJp <= 0)) return ok({ isChange: 1 })
+      const offered = Number(fields.usePoints) || 0
+      const used = Math.max(0, Math.min(offered, account.points, total + fee))
+      const order = insertOrder(
+        orderInfo({
+          accountAccount: account.accountAccount,
+          orderType: goods[0].platform === 4 ? 4 : 1,
+          orderPurchaseType: purchaseType,
+          orderPaytype: payType,
+          orderRate: payRate(),
+          orderTotalJp: total,
+          commissionFeeJp: fee,
+          usePoints: used,
+          orderInpriceJp: total + fee - used,
+          orderInpriceCn: yuan(total + fee - used),
+          orderDetailList: goods.map((g) =>
+            orderDetail({
+              state: 0,
+              platform: g.platform,
+              goodsMid: g.goodsMid,
+              goodsName: g.goodsName,
+              goodsImg: g.goodsImg,
+              goodsAmountJp: g.goodsAmountJp,
+              commissionFeeJp: commission(g.goodsAmountJp, purchaseType),
+            }),
+          ),
+        }),
+      )
+      return ok(payOrderVo(account, subject(order), payType))
+    }),
+  ),
+
+  endpoint(
+    'POST',
+    `${ORDER}/orderPay`,
+    authed(({ account, fields }) => {
+      const order = findOrder(fields.orderNumber ?? '', account.accountAccount)
+      const stale = staleCode(order)
+      if (stale || !order) return fail(...(stale ?? ['-905001', '订单不存在']))
+      const payType = Number(fields.orderPaytype)
+      if (![1, 2, 3, 4, 5].includes(payType)) return fail('-905011', '请选择支付方式')
+      order.orderPaytype = payType
+      return ok(payOrderVo(account, subject(order), payType))
+    }),
+  ),
+
+  endpoint(
+    'POST',
+    `${ORDER}/payOrderWt`,
+    authed(({ account, fields }) => {
+      const order = findOrder(fields.orderNumber ?? '', account.accountAccount)
+      const stale = staleCode(order)
+      if (stale || !order) return fail(...(stale ?? ['-905001', '订单不存在']))
+      if (!walletDeduct(account, order.orderInpriceJp, { kind: KIND, number: order.orderNumber, remark: '商品订单支付' })) {
+        return fail(DEDUCTION_FAILED, '钱包余额不足，扣款失败')
+      }
+      order.orderPaytype = 3
+      markPaid(order, account)
+      return ok()
+    }),
+  ),
+
+  endpoint(
+    'POST',
+    `${ORDER}/checkOrderInfoPayState`,
+    authed(({ account, fields }) => {
+      const order = findOrder(fields.orderNumber ?? '', account.accountAccount)
+      if (!order) return fail('-905001', '订单不存在')
+      return order.orderState >= 2 && order.orderState <= 8 ? ok(order.orderState) : fail('-905012', '订单尚未支付成功')
+    }),
+  ),
+]

@@ -1,0 +1,256 @@
+// /mall-subscribe: keyword subscriptions to new Mercari listings, their plans,
+// orders and the listings pushed so far.
+import { defineTable } from '../db'
+import { endpoint, authed, ok, fail } from '../http'
+import { pageOf } from '../paging'
+import { fromNow, serviceTime } from '../fixtures/time'
+import { svgPicture } from '../fixtures/pictures'
+import { alipayPayUrl, DEDUCTION_FAILED, onProviderPaid, walletDeduct, wechatOrder, type PaySubject } from '../pay'
+
+const DEMO = '100001'
+const HOUR = 3600000
+const DAY = 24 * HOUR
+
+/** State 1: ordered, not yet paid (may be deleted); 2: paid and running. */
+export interface SandboxSubscription {
+  accountAccount: string
+  id: number
+  keyWord: string
+  categoryId: string
+  categoryName: string
+  categoryChildId: string
+  categoryChildName: string
+  subEndTime: string
+  state: number
+  subscribeServiceSubId: number
+}
+
+export const PLANS = [
+  { id: 1, price: 300, days: 30 },
+  { id: 2, price: 800, days: 90 },
+]
+
+function seedSubscriptions(): SandboxSubscription[] {
+  const rows: Array<[string, string, string, string, string, number, number]> = [
+    ['RTX2070', '8', '家电·数码', '101', '电脑', DAY + 23 * HOUR, 2],
+    ['ポケモンカード', '6', '玩具·周边', '81', '玩具', 5 * HOUR, 2],
+    ['Nintendo Switch', '5', '书籍·音乐·游戏', '76', '游戏', 40 * 60000, 2],
+    ['ジルスチュアート', '7', '化妆品·香水', '94', '彩妆', 20 * 1000, 1],
+    ['ロレックス', '2', '男士', '36', '手表', -DAY, 2],
+    ['ヴィンテージ', '1', '女士', '17', '包包', 12 * DAY, 1],
+    ['iPhone 15', '8', '家电·数码', '100', '手机', 25 * DAY, 2],
+    ['鬼滅の刃', '6', '玩具·周边', '84', '动漫周边', 3 * DAY, 2],
+    ['ワンピース', '1', '女士', '10', '空', 18 * DAY, 2],
+    ['レコード', '5', '书籍·音乐·游戏', '75', '音乐', -5 * DAY, 1],
+    ['FUJIFILM', '8', '家电·数码', '102', '相机', 9 * DAY, 2],
+    ['シャネル 香水', '7', '化妆品·香水', '96', '香水', 27 * DAY, 2],
+  ]
+  return rows.map(([keyWord, categoryId, categoryName, categoryChildId, categoryChildName, end, state], i) => ({
+    accountAccount: DEMO,
+    id: 501 + i,
+    keyWord,
+    categoryId,
+    categoryName,
+    categoryChildId,
+    categoryChildName,
+    subEndTime: fromNow(end),
+    state,
+    subscribeServiceSubId: 9001 + i,
+  }))
+}
+
+const HISTORY_NAMES = [
+  'GeForce RTX 2070 SUPER 美品',
+  'ポケモンカード 151 BOX シュリンク付き',
+  'Nintendo Switch 有機ELモデル ホワイト',
+  'ジルスチュアート アイシャドウ 限定色',
+  'FUJIFILM X100V シルバー',
+  'iPhone 15 128GB ブルー SIMフリー',
+  '鬼滅の刃 フィギュア 竈門炭治郎',
+  'シャネル No.5 オードゥパルファム 50ml',
+  'ヴィンテージ レザーバッグ ブラウン',
+  'レコード 山下達郎 FOR YOU',
+  'RTX2070 ジャンク 動作未確認',
+  'ワンピース 花柄 ロング',
+]
+
+function seedHistory(): Array<{ accountAccount: string; goodsMid: string; goodsImg: string; goodsName: string; goodsAmountJp: number }> {
+  const colours = ['#e8734a', '#4a90e2', '#50b87a', '#b36ae2', '#f2a93b', '#e24a6a']
+  return HISTORY_NAMES.map((goodsName, i) => ({
+    accountAccount: DEMO,
+    goodsMid: `m${String(81234567890 + i * 7919)}`,
+    goodsImg: svgPicture(goodsName.slice(0, 2), colours[i % colours.length], 160),
+    goodsName,
+    goodsAmountJp: [32800, 18500, 29800, 2980, 158000, 98000, 4500, 12800, 6800, 3300, 9000, 2400][i],
+  }))
+}
+
+interface SandboxSubOrder {
+  accountAccount: string
+  orderNumber: string
+  amount: number
+  orderPaytype: string
+  subscriptionId: number
+  days: number
+  paid: boolean
+}
+
+const subsTable = defineTable('subscriptions', seedSubscriptions)
+const historyTable = defineTable('subscribeHistory', seedHistory)
+const ordersTable = defineTable('subscribeOrders', () => [] as SandboxSubOrder[])
+
+export const subscriptions = (): SandboxSubscription[] => subsTable()
+export const subscribeOrders = (): SandboxSubOrder[] => ordersTable()
+
+let serial = 0
+function orderNumber(): string {
+  serial += 1
+  const d = new Date()
+  return `SO${String(d.getFullYear()).slice(2)}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}${String(5000 + serial)}`
+}
+
+function strip<T extends { accountAccount: string }>(row: T): Omit<T, 'accountAccount'> {
+  const rest: Partial<T> = { ...row }
+  delete rest.accountAccount
+  return rest as Omit<T, 'accountAccount'>
+}
+
+const KIND = 'subscribeOrder'
+
+/** The pay answer of a subscription order, by pay type. */
+function payAnswer(order: SandboxSubOrder, walletAmount: number): Record<string, unknown> {
+  const vo: Record<string, unknown> = { orderNumber: order.orderNumber, amount: order.amount, orderPaytype: Number(order.orderPaytype) }
+  const subject: PaySubject = { kind: KIND, number: order.orderNumber, accountAccount: order.accountAccount, amountJp: order.amount }
+  if (order.orderPaytype === '1') vo.wxPayUnifiedOrderVo = wechatOrder(subject)
+  else if (order.orderPaytype === '2') vo.payUrl = alipayPayUrl(subject)
+  else vo.walletVo = { amount: walletAmount }
+  return vo
+}
+
+/** A paid order runs its subscription for the plan's days from its end, or from now once ended. */
+function settle(order: SandboxSubOrder): void {
+  order.paid = true
+  const sub = subsTable().find((s) => s.id === order.subscriptionId)
+  if (!sub) return
+  const end = Date.parse(sub.subEndTime.replace(/-/g, '/'))
+  const from = Number.isFinite(end) && end > Date.now() ? end : Date.now()
+  sub.subEndTime = serviceTime(new Date(from + order.days * DAY))
+  sub.state = 2
+}
+
+onProviderPaid(KIND, (subject) => {
+  const order = ordersTable().find((o) => o.orderNumber === subject.number)
+  if (order && !order.paid) settle(order)
+})
+
+const REQUIRED = ['subscribeServiceId', 'categoryId', 'categoryName', 'keyWord', 'orderPaytype']
+
+export const handlers = [
+  endpoint(
+    'POST',
+    '/mall-subscribe/overseas/subscribeService/getSubscribeServiceAll',
+    authed(() => ok(PLANS.map((p) => ({ ...p })))),
+  ),
+
+  endpoint(
+    'POST',
+    '/mall-subscribe/overseas/subscribeInfo/findSubscribeInfoSpAll',
+    authed(({ account, fields }) =>
+      ok(pageOf(subsTable().filter((s) => s.accountAccount === account.accountAccount).map(strip), fields.pageNo, fields.pageSize)),
+    ),
+  ),
+
+  endpoint(
+    'POST',
+    '/mall-subscribe/overseas/subscribeMessageHistory/findSubscribeMessageHistorySpAll',
+    authed(({ account, fields }) =>
+      ok(pageOf(historyTable().filter((h) => h.accountAccount === account.accountAccount).map(strip), fields.pageNo, fields.pageSize)),
+    ),
+  ),
+
+  endpoint(
+    'POST',
+    '/mall-subscribe/overseas/subscribeInfo/delSubscribeInfo',
+    authed(({ account, fields }) => {
+      const list = subsTable()
+      const at = list.findIndex((s) => s.accountAccount === account.accountAccount && String(s.id) === fields.id)
+      if (at < 0) return fail('-910001', '订阅不存在')
+      if (list[at].state !== 1) return fail('-910002', '生效中的订阅不能删除')
+      list.splice(at, 1)
+      return ok()
+    }),
+  ),
+
+  endpoint(
+    'POST',
+    '/mall-subscribe/overseas/subscribeInfo/updateSubscribeInfo',
+    authed(({ account, fields }) => {
+      const sub = subsTable().find((s) => s.accountAccount === account.accountAccount && String(s.id) === fields.id)
+      if (!sub) return fail('-910001', '订阅不存在')
+      if (!fields.keyWord || !fields.categoryId) return fail('-910003', '关键字和分类不能为空')
+      Object.assign(sub, {
+        keyWord: fields.keyWord,
+        categoryId: fields.categoryId,
+        categoryName: fields.categoryName ?? '',
+        categoryChildId: fields.categoryChildId ?? '',
+        categoryChildName: fields.categoryChildName ?? '',
+      })
+      return ok()
+    }),
+  ),
+
+  endpoint(
+    'POST',
+    '/mall-subscribe/overseas/subscribeServiceOrder/subscribeServiceOrderConfirm',
+    authed(({ account, fields }) => {
+      if (REQUIRED.some((k) => !fields[k])) return fail('-910003', '订阅信息不完整')
+      const plan = PLANS.find((p) => String(p.id) === fields.subscribeServiceId)
+      if (!plan) return fail('-910004', '订阅服务不存在')
+      const list = subsTable()
+      const sub: SandboxSubscription = {
+        accountAccount: account.accountAccount,
+        id: 501 + list.length + ordersTable().length,
+        keyWord: fields.keyWord,
+        categoryId: fields.categoryId,
+        categoryName: fields.categoryName,
+        categoryChildId: fields.categoryChildId ?? '',
+        categoryChildName: fields.categoryChildName ?? '',
+        subEndTime: serviceTime(new Date()),
+        state: 1,
+        subscribeServiceSubId: 9001 + list.length + ordersTable().length,
+      }
+      list.unshift(sub)
+      const order = { accountAccount: account.accountAccount, orderNumber: orderNumber(), amount: plan.price, orderPaytype: fields.orderPaytype, subscriptionId: sub.id, days: plan.days, paid: false }
+      ordersTable().push(order)
+      return ok(payAnswer(order, account.walletAmount))
+    }),
+  ),
+
+  endpoint(
+    'POST',
+    '/mall-subscribe/overseas/subscribeServiceOrder/subscribeServiceOrderRenewConfirm',
+    authed(({ account, fields }) => {
+      if (REQUIRED.some((k) => !fields[k])) return fail('-910003', '订阅信息不完整')
+      const plan = PLANS.find((p) => String(p.id) === fields.subscribeServiceId)
+      if (!plan) return fail('-910004', '订阅服务不存在')
+      const sub = subsTable().find((s) => s.accountAccount === account.accountAccount && String(s.subscribeServiceSubId) === fields.subscribeServiceSubId)
+      if (!sub) return fail('-910001', '订阅不存在')
+      const order = { accountAccount: account.accountAccount, orderNumber: orderNumber(), amount: plan.price, orderPaytype: fields.orderPaytype, subscriptionId: sub.id, days: plan.days, paid: false }
+      ordersTable().push(order)
+      return ok(payAnswer(order, account.walletAmount))
+    }),
+  ),
+
+  endpoint(
+    'POST',
+    '/mall-subscribe/overseas/subscribeServiceOrder/paySubscribeServiceOrderWt',
+    authed(({ account, fields }) => {
+      const order = ordersTable().find((o) => o.accountAccount === account.accountAccount && o.orderNumber === fields.orderNumber)
+      if (!order) return fail('-909004', '订单不存在')
+      if (order.paid) return fail('-909005', '订单已支付')
+      if (!walletDeduct(account, order.amount, { kind: KIND, number: order.orderNumber, remark: '订阅支付' })) return fail(DEDUCTION_FAILED, '钱包余额不足')
+      settle(order)
+      return ok()
+    }),
+  ),
+]

@@ -1,0 +1,149 @@
+// The order service's purchase orders (orderInfo) and bought items
+// (orderDetail). Settlement creates them; other areas seed more and read them.
+import { defineTable } from './db'
+import { orderDetail, orderInfo, serviceTime } from './fixtures/orders'
+
+export interface SandboxOrderDetail {
+  id: number
+  orderInfoId: number
+  orderDetailNumber: string
+  /** 0 paid, 1 bought, 2 in the warehouse, 3+ shipping, -1/-2 cancelling/cancelled, -8 destroyed. */
+  state: number
+  isDelivers: number
+  isApplyLogics: number
+  /** 1 Mercari, 4 Rakuma. */
+  platform: number
+  goodsMid: string
+  goodsName: string
+  goodsImg: string
+  goodsNum: number
+  goodsAmountJp: number
+  commissionFeeJp: number
+  usePoints: number
+  refundPoints: number
+  cargoWeight: number
+  warehouseCode: string | null
+  warehouseUrl: string
+  putawayTime: string | null
+  cancelDesc: string | null
+  freightAmountState: number
+  freightAmount: number
+  storageNeedFee: number
+  residueFreeDay: number | null
+  chargeDay: number
+  storageFreeDay: number
+  storageFee: number
+  storageCancelDay: number
+  urgeOrderState: number
+  refundState: number
+  [extra: string]: unknown
+}
+
+export interface SandboxOrderInfo {
+  /** The shopper; not part of the replies. */
+  accountAccount: string
+  id: number
+  orderNumber: string
+  /** 1 unpaid, 2 paid and waiting, ... 9 cancelled, 10 closed. */
+  orderState: number
+  /** 0 specified purchase, 1 marketplace purchase. */
+  orderMode: number
+  /** 1 Mercari, 3 Yahoo! Auctions, 4 Rakuma. */
+  orderType: number
+  orderPurchaseType: number
+  orderPaytype: number
+  orderRate: number
+  orderAddtime: string
+  orderRemark: string
+  orderTotalJp: number
+  commissionFeeJp: number
+  usePoints: number
+  orderInpriceJp: number
+  orderInpriceCn: number
+  orderLogics: { orderLogicsNumber: string; logicsState: number; orderFreightInJp: number } | null
+  orderDetailList: SandboxOrderDetail[]
+  /** ms since 1970; unpaid orders go stale after a while. */
+  createdAt: number
+  [extra: string]: unknown
+}
+
+/** An unpaid order can be paid this long after it was made. */
+export const UNPAID_LIFETIME = 30 * 60000
+
+type OrderSeed = () => SandboxOrderInfo[]
+const extraSeeds: OrderSeed[] = []
+
+const sequence = defineTable('orderSequence', () => ({ order: 1000, detail: 5000 }))
+
+/** Gives an order and its items their ids and numbers (kept when already set). */
+export function numberOrder(order: SandboxOrderInfo): SandboxOrderInfo {
+  const seq = sequence()
+  if (!order.id) order.id = ++seq.order
+  if (!order.orderNumber) order.orderNumber = `SO${serviceTime(order.createdAt).slice(0, 10).replace(/-/g, '')}${String(order.id).padStart(6, '0')}`
+  order.orderDetailList.forEach((d, i) => {
+    if (!d.id) d.id = ++seq.detail
+    d.orderInfoId = order.id
+    if (!d.orderDetailNumber) d.orderDetailNumber = `${order.orderNumber}${String(i + 1).padStart(2, '0')}`
+  })
+  return order
+}
+
+function seedOrders(): SandboxOrderInfo[] {
+  return extraSeeds.flatMap((seed) => seed().map(numberOrder))
+}
+
+export const ordersTable = defineTable('orders', seedOrders)
+
+/**
+ * Adds seeded orders (an area's demo rows). They join the live table at once
+ * and come back after every reset.
+ */
+export function addOrderSeed(seed: OrderSeed): void {
+  extraSeeds.push(seed)
+  ordersTable().push(...seed().map(numberOrder))
+}
+
+export function ordersOf(accountAccount: string): SandboxOrderInfo[] {
+  return ordersTable().filter((o) => o.accountAccount === accountAccount)
+}
+
+export function findOrder(orderNumber: string, accountAccount?: string): SandboxOrderInfo | undefined {
+  return ordersTable().find((o) => o.orderNumber === orderNumber && (!accountAccount || o.accountAccount === accountAccount))
+}
+
+export function findOrderByDetailNumber(orderDetailNumber: string, accountAccount?: string): SandboxOrderInfo | undefined {
+  return ordersTable().find(
+    (o) => (!accountAccount || o.accountAccount === accountAccount) && o.orderDetailList.some((d) => d.orderDetailNumber === orderDetailNumber),
+  )
+}
+
+/** Stores a new order and numbers it. */
+export function insertOrder(order: SandboxOrderInfo): SandboxOrderInfo {
+  ordersTable().push(numberOrder(order))
+  return order
+}
+
+/** The order as the service answers it (without the shopper). */
+export function orderReply(order: SandboxOrderInfo): Record<string, unknown> {
+  const reply: Record<string, unknown> = { ...order, orderDetailList: order.orderDetailList.map((d) => ({ ...d })) }
+  delete reply.accountAccount
+  delete reply.createdAt
+  return reply
+}
+
+/** One bought item flattened with its order, as the item lists answer it. */
+export function orderDetailRow(order: SandboxOrderInfo, detail: SandboxOrderDetail): Record<string, unknown> {
+  return {
+    ...detail,
+    orderDetailId: detail.id,
+    orderInfoId: order.id,
+    orderNumber: order.orderNumber,
+    orderState: order.orderState,
+    orderMode: order.orderMode,
+    orderType: order.orderType,
+    orderPurchaseType: order.orderPurchaseType,
+    orderAddtime: order.orderAddtime,
+  }
+}
+
+export { orderDetail, orderInfo }

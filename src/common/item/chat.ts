@@ -1,0 +1,40 @@
+// Opening the customer-service chat from an item page, with the item offered as a product card.
+import { platform } from '@/platform'
+import { USER } from '@/common/storage-keys'
+import type { MemberInfo } from '@/api/types/member'
+
+export const UNREAD_CHAT_EVENT = 'SYCUNREADMEIQIA'
+const MEMBER_CENTRE_TAB = 4
+const CARD_DESCRIPTION_LENGTH = 49
+
+export interface ProductCardMessage {
+  pictureUrl: string
+  title: string
+  description: string
+  productUrl: string
+}
+
+/** The card of an item: its description cut to 49 characters, its page on the marketplace. */
+export function productCard(pictureUrl: string, title: string, description: string, itemOrigin: string, mid: string): ProductCardMessage {
+  return {
+    pictureUrl,
+    title,
+    description: String(description ?? '').slice(0, CARD_DESCRIPTION_LENGTH),
+    productUrl: `${itemOrigin}/item/${mid}`,
+  }
+}
+
+/** Opens the chat; the client is named after the stored member when one is stored. */
+export function contactCustomer(card?: ProductCardMessage): void {
+  const chat = platform.chat
+  chat.initChatViewManger()
+  const user = platform.storage.getSync<Partial<MemberInfo>>(USER)
+  if (user && user.accountAccount) {
+    chat.setClientInfo({ clientInfo: { name: `${user.boxNumber ?? ''}-${user.accountAccount}`, avatar: user.accountWxhimg ?? '' }, override: true })
+  }
+  if (card) chat.setPreSendProductCardMessage?.({ ...card })
+  if (platform.device.getSystemInfo().platform === 'ios') chat.enablePhotoLibraryEdit(false)
+  chat.showMeiQiaChatView()
+  platform.events.emit(UNREAD_CHAT_EVENT, { data: 0 })
+  platform.ui.removeTabBarBadge(MEMBER_CENTRE_TAB)
+}

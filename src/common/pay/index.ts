@@ -1,0 +1,26 @@
+/**
+ * The payment sequence the paying pages share; each page passes its own
+ * differences.
+ *
+ *   const res = await withPayButton(this, () => myPayRequest(..., this.payType))
+ *   const answer = payAnswer(res)            // toasts refusals and price changes
+ *   if (answer) await continuePay({
+ *     payType: this.payType, answer, popup: this.$refs.payPopup,
+ *     hidePayBar: () => (this.bottomPayPanelVisible = false),
+ *     amount, kind,                           // optional: the sheets' amount and kind
+ *     alipayInBrowser,                        // reduced popup: open payUrl in the browser
+ *     wechat: {
+ *       retry: () => this.payConfirm(),       // after "是否重试？" / "是否继续支付？"
+ *       onSuccess: () => showPayResult({ money, orderNo }),
+ *       onGeneralErrors: () => (this.payType = PAY_ALIPAY), // only pages that tell it apart
+ *     },
+ *   })
+ *
+ * Popups: `selectPayPopup` (full) and `basicPayPopup` (reduced) in
+ * src/components/pay/, both registered as `selectPayPopup`, ref `payPopup`.
+ */
+export * from './codes'
+export * from './result'
+export * from './alipay'
+export * from './wechat'
+export * from './sequence'

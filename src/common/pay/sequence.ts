@@ -1,0 +1,105 @@
+// The payment sequence that every paying page but recharge follows:
+// the page's pay request (step 2), then WeChat Pay, the Alipay sheet or the
+// wallet sheet by pay type (step 3), then the pay result (step 4, result.ts).
+import { platform } from '@/platform'
+import type { ToastIcon } from '@/platform/types'
+import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import type { PayOrderVo } from '@/api/types/pay'
+import { usesAlipay, usesWechat } from './codes'
+import { alipayLink } from './alipay'
+import { wechatAppPay, type WechatPayOptions } from './wechat'
+
+export const PRICE_CHANGED = '商品价格变动或已售出，请重新下单~'
+export const ALIPAY_MISSING = '支付通道异常，请稍后再试!'
+export const WALLET_MISSING = '账户异常，请联系客服!'
+
+/** What the sequence calls on the page's pay popup (`$refs.payPopup`). */
+export interface PayPopupHandle {
+  showWalletPopup(order: object, balance: number, amount?: number | null, kind?: string): void
+  showAlipayPopup?(order: object, amount: number | null | undefined, kind: string, link: string): void
+}
+
+/**
+ * Reads the answer of a page's pay request. A refusal toasts the server's
+ * message (with the code unless `withCode` is false); a price change toasts
+ * its notice. Only a payable answer comes back.
+ */
+export function payAnswer<T extends PayOrderVo = PayOrderVo>(res: unknown, withCode = true): T | undefined {
+  const body = bodyOf<T | null>(res)
+  if (!isOk(res)) {
+    const msg = body?.msg ?? ''
+    platform.ui.toast(withCode ? `${msg}(${codeOf(res)})` : msg)
+    return undefined
+  }
+  const data = body?.data
+  if (data && Number(data.isChange) === 1) {
+    platform.ui.toast(PRICE_CHANGED)
+    return undefined
+  }
+  return (data ?? {}) as T
+}
+
+export interface PayStep {
+  payType: number
+  /** The pay answer; also the order handed to the popup's sheets. */
+  answer: PayOrderVo
+  popup: PayPopupHandle | undefined
+  /** Hides the page's pay bar while a sheet is open. */
+  hidePayBar: () => void
+  wechat: WechatPayOptions
+  /** Amount and kind for the sheets; none lets the popup's amount rule decide. */
+  amount?: number | null
+  kind?: string
+  /** The reduced popup has no Alipay sheet: the pay address opens in the browser. */
+  alipayInBrowser?: boolean
+  /** Icon of the "no channel" toasts. */
+  missingIcon?: ToastIcon
+}
+
+/** Step 3: pays the answer by its pay type (4 as 1, 5 as 2, anything else as the wallet). */
+export async function continuePay(step: PayStep): Promise<void> {
+  const icon = step.missingIcon ?? 'none'
+  if (usesWechat(step.payType)) {
+    await wechatAppPay(step.answer, step.wechat)
+    return
+  }
+  if (usesAlipay(step.payType)) {
+    const link = alipayLink(step.answer.payUrl)
+    if (!link) {
+      platform.ui.toast({ title: ALIPAY_MISSING, icon })
+      return
+    }
+    if (step.alipayInBrowser || !step.popup?.showAlipayPopup) {
+      platform.device.openURL(String(step.answer.payUrl))
+      return
+    }
+    step.popup.showAlipayPopup(step.answer, step.amount, step.kind ?? '', link)
+    step.hidePayBar()
+    return
+  }
+  const wallet = step.answer.walletVo
+  if (!wallet || !step.popup) {
+    platform.ui.toast({ title: WALLET_MISSING, icon })
+    return
+  }
+  step.popup.showWalletPopup(step.answer, Number(wallet.amount) || 0, step.amount, step.kind)
+  step.hidePayBar()
+}
+
+/**
+ * Runs a pay request while the page's pay button is held. A tap while one
+ * runs sends nothing; the button comes back when the answer arrives and when
+ * the request fails in transport (which shows nothing).
+ */
+export async function withPayButton<R>(page: { payBtnAvailable: boolean }, request: () => Promise<R>): Promise<R | undefined> {
+  if (!page.payBtnAvailable) return undefined
+  page.payBtnAvailable = false
+  try {
+    return await request()
+  } catch (failure) {
+    platform.log.debug('pay request failed in transport', failure)
+    return undefined
+  } finally {
+    page.payBtnAvailable = true
+  }
+}

@@ -1,0 +1,49 @@
+// The one sanitising step for HTML that the app draws: server notices, manual
+// articles and the built-in texts all pass through it before v-html.
+import DOMPurify from 'dompurify'
+
+// A submitted form would carry the app away; links are handled by the component.
+const FORBID_TAGS = ['form']
+
+let hooked = false
+
+function addHooks(): void {
+  if (hooked) return
+  hooked = true
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'IMG') node.setAttribute('loading', 'lazy')
+    // Links are followed by the component, never by the browser.
+    if (node.tagName === 'A') node.removeAttribute('target')
+  })
+}
+
+/** HTML safe to draw with v-html: no script, no event attribute, no script address. */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || !html) return ''
+  // Without a DOM to clean it in, DOMPurify hands the input back untouched.
+  if (!DOMPurify.isSupported) return ''
+  addHooks()
+  return DOMPurify.sanitize(html, { FORBID_TAGS })
+}
+
+/** The web address of a link that was tapped inside drawn HTML, or null when none may open. */
+export function tappedLink(target: EventTarget | null, root: Element): { href: string | null } | null {
+  let node = target instanceof Element ? target : null
+  while (node && node !== root) {
+    if (node.tagName === 'A') {
+      const raw = node.getAttribute('href') ?? ''
+      return { href: isWebAddress(raw) ? new URL(raw).href : null }
+    }
+    node = node.parentElement
+  }
+  return null
+}
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url)
+    return protocol === 'https:' || protocol === 'http:'
+  } catch {
+    return false
+  }
+}

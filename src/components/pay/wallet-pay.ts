@@ -1,0 +1,135 @@
+// The wallet payments a pay popup makes by itself, picked by what the page
+// handed over: a shipping order, item services, an auction case, or goods.
+import { platform } from '@/platform'
+import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import { payOrderWt, WALLET_DEDUCTION_FAILED } from '@/api/order'
+import { payOrderLogicsWt } from '@/api/orderlogics'
+import { payServicesWt } from '@/api/add-services'
+import { payAuctionOrderDeficiencyWt, payAuctionOrderWt, payAuctionOrderWtOnce } from '@/api/auction'
+import { showPayResult, type PayResultQuery } from '@/common/pay/result'
+import { toastError } from '@/common/toast'
+
+export type PopupOrder = Record<string, unknown> & {
+  orderLogics?: { logicsState?: unknown; orderFreightInJp?: unknown } | null
+}
+
+const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+const num = (v: unknown): number => Number(v) || 0
+
+/** The pay popup's state that the amount rules and the payments read. */
+export interface WalletPayContext {
+  order: PopupOrder
+  /** "coupon", "services" or empty. */
+  type: string
+  /** Auction case: 1 bid, 2 balance of a won auction, 3 raised bid, 4 buy-now. */
+  yahoo: number
+  payImplement: number
+  needPayAmount: number
+}
+
+/** The postage of an order whose outbound order waits for it, else undefined. */
+export function pendingPostage(order: PopupOrder): number | undefined {
+  const logics = order.orderLogics
+  return logics && num(logics.logicsState) === 1 ? num(logics.orderFreightInJp) : undefined
+}
+
+/** Amount due shown by the full popup's sheets. */
+export function fullAmount(order: PopupOrder, yahoo: number, amount: number | null | undefined, type: string): number {
+  if (yahoo === 2) return num(order.actualWinDeficiencyPayment)
+  if (yahoo === 3) return num(amount)
+  if (yahoo) return num(order.auctionInPriceJp)
+  if (amount !== undefined && amount !== null) return num(amount)
+  if (type === 'services') return num(order.feeJp)
+  return pendingPostage(order) ?? num(order.orderInpriceJp)
+}
+
+/** Amount due shown by the reduced popup's wallet sheet. */
+export function basicAmount(order: PopupOrder, amount: number | null | undefined): number {
+  if (amount !== undefined && amount !== null) return num(amount)
+  return pendingPostage(order) ?? num(order.orderInpriceJp)
+}
+
+const isShipping = (order: PopupOrder): boolean => [2, 3].includes(num(order.logicsState))
+
+function paid(result: PayResultQuery): void {
+  platform.ui.toast({ title: '支付成功!', icon: 'success' })
+  showPayResult(result)
+}
+
+function refusal(res: unknown): void {
+  toastError(`${bodyOf(res)?.msg ?? ''}(${codeOf(res)})`)
+}
+
+export interface WalletPayEvents {
+  payCancel(): void
+  clearCoupon(): void
+  getOrderDetail(): void
+}
+
+/**
+ * The full popup's own wallet payment. Every refusal, and a request that fails
+ * in transport, ends with `payCancel`, so the page's pay bar comes back.
+ */
+export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEvents): Promise<void> {
+  const { order, yahoo } = ctx
+  const byPage = ctx.payImplement === 1
+  try {
+    if (isShipping(order)) {
+      const res = await payOrderLogicsWt(text(order.orderLogicsNumber))
+      if (isOk(res)) return paid({ money: ctx.needPayAmount })
+      if (codeOf(res) === WALLET_DEDUCTION_FAILED) toastError('扣款失败,请重试!')
+      else refusal(res)
+    } else if (ctx.type === 'services') {
+      const res = await payServicesWt(text(order.orderNumber))
+      if (isOk(res)) {
+        void platform.ui.modal({ content: '余额支付成功', showCancel: false })
+        events.getOrderDetail()
+        return
+      }
+      platform.ui.toast(bodyOf(res)?.msg ?? '')
+    } else if (yahoo === 3 || (yahoo === 1 && byPage) || (yahoo === 4 && byPage) || (yahoo === 2 && byPage)) {
+      const res =
+        yahoo === 4
+          ? await payAuctionOrderWtOnce(text(order.auctionBidNumber), text(order.auctionGoodsMid))
+          : yahoo === 2
+            ? await payAuctionOrderDeficiencyWt(text(order.auctionOrderNumber), text(order.auctionGoodsMid))
+            : await payAuctionOrderWt(text(order.auctionBidNumber), text(order.auctionGoodsMid))
+      if (isOk(res)) {
+        const money = yahoo === 4 ? order.auctionInPriceJp : yahoo === 2 ? order.actualWinDeficiencyPayment : ctx.needPayAmount
+        return paid({ money: text(money), orderNo: text(order.auctionOrderNumber), type: 'yahoo' })
+      }
+      refusal(res)
+    } else {
+      const res = await payOrderWt(text(order.orderNumber))
+      if (isOk(res)) {
+        platform.ui.toast({ title: '支付成功!', icon: 'success' })
+        if (ctx.type === 'coupon') events.clearCoupon()
+        showPayResult({ money: text(order.orderInpriceJp), orderNo: text(order.orderNumber) })
+        return
+      }
+      refusal(res)
+    }
+  } catch (failure) {
+    platform.log.debug('wallet payment failed in transport', failure)
+  }
+  events.payCancel()
+}
+
+/** The reduced popup's own wallet payment: shipping or goods; only "-909003" is shown. */
+export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'needPayAmount'>): Promise<void> {
+  const { order } = ctx
+  const shipping = isShipping(order)
+  const res = await (shipping ? payOrderLogicsWt(text(order.orderLogicsNumber)) : payOrderWt(text(order.orderNumber))).catch((failure: unknown) => {
+    platform.log.debug('wallet payment failed in transport', failure)
+    return undefined
+  })
+  if (res === undefined) return
+  if (isOk(res)) {
+    platform.ui.toast({ title: '支付成功!', icon: 'success' })
+    showPayResult({ money: shipping ? ctx.needPayAmount : text(order.orderInpriceCn) })
+  } else if (codeOf(res) === WALLET_DEDUCTION_FAILED) {
+    toastError('扣款失败,请重试!')
+  }
+}
+
+export const emptyOrder = (): PopupOrder => ({})

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+// A full DOM: happy-dom's node iterator loses its place when DOMPurify removes a node.
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import RichText from '@/components/RichText.vue'
+import { fake } from '../helpers/platform'
+
+declare global {
+  interface Window {
+    pwned?: number
+  }
+}
+
+// What a hostile or careless server might send inside a notice or an article.
+const HOSTILE = `
+<p>您的包裹<span style="color:#ff5a1f">已出库</span></p>
+<script>window.pwned = 1</script>
+<img src="x" onerror="window.pwned = 2" alt="pic">
+<p onclick="window.pwned = 3">点这里</p>
+<svg onload="window.pwned = 4"><circle r="1"></circle></svg>
+<iframe src="javascript:window.pwned = 5"></iframe>
+<a id="js" href="javascript:window.pwned = 6">危险链接</a>
+<a id="data" href="data:text/html,<script>parent.pwned = 7</script>">数据链接</a>
+<a id="web" href="https://example.com/help?a=1" target="_top"><b>帮助中心</b></a>
+<a id="mail" href="mailto:x@example.com">邮件</a>
+<form action="https://evil.example/"><button id="submit">提交</button></form>
+`
+
+function mountWithParent() {
+  const taps: string[] = []
+  const Parent = defineComponent({
+    render: () => h('div', { onClick: () => taps.push('card') }, [h(RichText, { html: HOSTILE })]),
+  })
+  const wrapper = mount(Parent, { attachTo: document.body })
+  return { wrapper, taps }
+}
+
+describe('rich text from the server', () => {
+  it('keeps the text and the coloured spans but drops scripts, event attributes and script addresses', async () => {
+    window.pwned = undefined
+    const { wrapper } = mountWithParent()
+    await new Promise((r) => setTimeout(r, 20))
+    const root = wrapper.find('.rich-text').element
+
+    expect(window.pwned).toBeUndefined()
+    expect(root.querySelectorAll('script, iframe, form')).toHaveLength(0)
+    const attributes = [...root.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => `${a.name}=${a.value}`))
+    expect(attributes.filter((a) => /^on/i.test(a) || /javascript:|data:text/i.test(a))).toEqual([])
+    expect(root.querySelector('#web')?.getAttribute('target')).toBeNull()
+    expect(root.querySelector('span')?.getAttribute('style')).toContain('color')
+    expect(root.textContent).toContain('您的包裹已出库')
+    expect(root.textContent).toContain('点这里')
+    expect(root.textContent).toContain('危险链接')
+  })
+
+  it.each([
+    ['#web b', ['https://example.com/help?a=1']],
+    ['#js', []],
+    ['#data', []],
+    ['#mail', []],
+  ])('a tap on %s opens only web addresses, in the browser, and never reaches the card', async (selector, opened) => {
+    const { wrapper, taps } = mountWithParent()
+    await wrapper.find(selector).trigger('click')
+    expect(fake().callsOf('device', 'openURL').map((c) => c.args[0])).toEqual(opened)
+    expect(window.pwned).toBeUndefined()
+    expect(taps).toEqual([])
+  })
+
+  it('lets a tap outside a link reach the card', async () => {
+    const { wrapper, taps } = mountWithParent()
+    await wrapper.find('span').trigger('click')
+    expect(taps).toEqual(['card'])
+    expect(fake().callsOf('device', 'openURL')).toEqual([])
+  })
+
+  it('draws nothing for an empty or missing body', () => {
+    const wrapper = mount(RichText, { props: { html: undefined } })
+    expect(wrapper.find('.rich-text').element.innerHTML).toBe('')
+  })
+})

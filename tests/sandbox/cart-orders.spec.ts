@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest'
+import * as api from '@/api'
+import { SANDBOX_PAY_ORIGIN } from '@/config'
+import { cartOf, cartTable } from '#sandbox/cart'
+import { cartItem } from '#sandbox/fixtures/cart'
+import { findOrder, UNPAID_LIFETIME } from '#sandbox/orders'
+import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
+import type { PayOrderVo } from '@/api/types/pay'
+import { logIn } from '../helpers/platform'
+
+const body = <T>(res: { data: { code: string; msg: string; data: T } }) => res.data
+const demo = () => findByPhone(DEMO_PHONE)!
+const line = (goodsMid: string, platform = '1') => ({ goodsMid, goodsNum: 1 as const, platform })
+
+function fillCart(count: number): void {
+  cartTable().length = 0
+  for (let i = 0; i < count; i++) cartTable().push(cartItem({ goodsMid: `m${1000 + i}`, sellerId: `s${i % 7}` }))
+}
+
+async function confirm(mids: string[], orderPaytype: number, usePoints: string | number = ''): Promise<PayOrderVo> {
+  const res = await api.orderSettlementConfirm({ orderDetail: mids.map((m) => line(m)), orderPaytype, usePoints, orderPurchaseType: '1' })
+  expect(body(res).code).toBe('000000')
+  return body(res).data
+}
+
+describe('the sandbox cart', () => {
+  it('groups items by seller, five groups a page, and counts every item on each group', async () => {
+    logIn()
+    fillCart(12)
+    const first = body(await api.findShoppingCartAllNew(1, 5)).data
+    expect(first).toMatchObject({ pageNo: 1, totalPageNo: 2, showNext: true })
+    expect(first.data).toHaveLength(5)
+    expect(first.data[0]).toMatchObject({ type: 1, totalSize: 12 })
+    const second = body(await api.findShoppingCartAllNew(2, 5)).data
+    expect(second.data.map((g) => g.sellerId)).toHaveLength(2)
+    const all = [...first.data, ...second.data].flatMap((g) => g.accountShoppingCartSellerVoList)
+    expect(all).toHaveLength(12)
+  })
+
+  it('cleans a cart of more than 50 down to the newest 50, and refuses with -906005 at 50', async () => {
+    logIn()
+    fillCart(51)
+    expect(body(await api.delAccountShoppingCartOld()).code).toBe('000000')
+    expect(cartOf('100001').map((i) => i.goodsMid)).not.toContain('m1000')
+    expect(cartOf('100001')).toHaveLength(50)
+    expect(body(await api.delAccountShoppingCartOld()).code).toBe('-906005')
+  })
+
+  it('adds an item once, answers -906001 the second time, and removes a comma list', async () => {
+    logIn()
+    const add = () => api.addShoppingCart('m777', 'テスト', '', 1200, '', 'seller9', '1')
+    expect(body(await add()).code).toBe('000000')
+    expect(body(await add()).code).toBe('-906001')
+    expect(cartOf('100001')[0]).toMatchObject({ goodsMid: 'm777', goodsPrice: 1200, sellerId: 'seller9' })
+    await api.delShoppingCart(['m777', 'm30188451297'])
+    expect(cartOf('100001').some((i) => i.goodsMid === 'm777' || i.goodsMid === 'm30188451297')).toBe(false)
+  })
+})
+
+describe('the sandbox order service', () => {
+  it('previews one record or a list with the tier fees and the yuan amount', async () => {
+    logIn()
+    const one = body(await api.orderSettlement(line('m30188451297'), '1')).data
+    // 2800 yen sits in the lowest tier: its flat 300 yen.
+    expect(one).toMatchObject({ orderTotalJp: 2800, commissionFeeJp: 300, orderInpriceJp: 3100 })
+    expect(one.orderInpriceCn).toBeCloseTo(3100 * 0.0485, 2)
+    const two = body(await api.orderSettlement([line('m30188451297'), line('m10927736581')], '1')).data
+    expect(two.orderDetailList.map((l) => l.goodsMid)).toEqual(['m30188451297', 'm10927736581'])
+    expect(two.commissionFeeJp).toBe(300 + 450)
+  })
+
+  it('pays a confirmed order from the wallet once: balance down, items out of the cart, paid state', async () => {
+    logIn()
+    const before = demo().walletAmount
+    const vo = await confirm(['m30188451297'], 3)
+    expect(vo.walletVo).toEqual({ amount: before })
+    expect(body(await api.checkOrderInfoPayState(vo.orderNumber!)).code).not.toBe('000000')
+    expect(body(await api.payOrderWt(vo.orderNumber!)).code).toBe('000000')
+    expect(demo().walletAmount).toBe(before - 3100)
+    expect(cartOf('100001').some((i) => i.goodsMid === 'm30188451297')).toBe(false)
+    expect(body(await api.checkOrderInfoPayState(vo.orderNumber!)).code).toBe('000000')
+    expect(body(await api.payOrderWt(vo.orderNumber!)).code).toBe('-905003')
+  })
+
+  it('refuses a wallet payment the balance cannot cover with -909003 and takes nothing', async () => {
+    logIn()
+    demo().walletAmount = 100
+    const vo = await confirm(['m30188451297'], 3)
+    expect(body(await api.payOrderWt(vo.orderNumber!)).code).toBe('-909003')
+    expect(demo().walletAmount).toBe(100)
+  })
+
+  it('answers the stale codes for a kept order that can no longer be paid', async () => {
+    logIn()
+    expect(body(await api.orderPay('SO-none', 3)).code).toBe('-905001')
+    const paid = await confirm(['m10927736581'], 3)
+    await api.payOrderWt(paid.orderNumber!)
+    expect(body(await api.orderPay(paid.orderNumber!, 3)).code).toBe('-905003')
+    const old = await confirm(['m29035518870'], 3)
+    findOrder(old.orderNumber!)!.createdAt -= UNPAID_LIFETIME + 1
+    expect(body(await api.orderPay(old.orderNumber!, 3)).code).toBe('-905007')
+    expect(body(await api.orderPay(old.orderNumber!, 3)).code).toBe('-905006')
+  })
+
+  it('answers isChange 1 when an item sold since the preview, and makes no order', async () => {
+    logIn()
+    cartTable().find((i) => i.goodsMid === 'm10927736581')!.goodsPrice = 0
+    const res = await api.orderSettlementConfirm({ orderDetail: [line('m10927736581')], orderPaytype: 3, usePoints: '', orderPurchaseType: '1' })
+    expect(body(res).data).toEqual({ isChange: 1 })
+  })
+
+  it('takes the offered points off the amount and uses them up on payment', async () => {
+    logIn()
+    const vo = await confirm(['m30188451297'], 3, 320)
+    expect(vo.orderInpriceJp).toBe(3100 - 320)
+    await api.payOrderWt(vo.orderNumber!)
+    expect(demo().points).toBe(0)
+  })
+
+  it('marks an order paid when the Alipay pay address is opened, and when WeChat notifies', async () => {
+    logIn()
+    const ali = await confirm(['m30188451297'], 2)
+    expect(ali.payUrl!.startsWith(`${SANDBOX_PAY_ORIGIN}/alipay/gateway.do?`)).toBe(true)
+    expect(new URL(ali.payUrl!).searchParams.getAll('sign')).toHaveLength(1)
+    await fetch(ali.payUrl!)
+    expect(findOrder(ali.orderNumber!)!.orderState).toBe(2)
+
+    const wx = await confirm(['m10927736581'], 4)
+    const prepayid = wx.wxPayUnifiedOrderVo!.prepayId
+    await fetch(`${SANDBOX_PAY_ORIGIN}/wxpay/notify`, { method: 'POST', body: new URLSearchParams({ prepayid }) })
+    expect(body(await api.checkOrderInfoPayState(wx.orderNumber!)).code).toBe('000000')
+  })
+})

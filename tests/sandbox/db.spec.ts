@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { defineTable, reset, restore, snapshot } from '#sandbox/db'
+
+describe('sandbox tables kept across reloads', () => {
+  it('restores saved slices, leaves a slice the save lacks as it is, and reset brings the seeds back', () => {
+    const names = defineTable('kept-names', () => ['小鹿'])
+    const codes = defineTable('kept-codes', () => new Map<string, string>())
+    names().push('新的鹿')
+    const saved = snapshot()
+    saved.delete('kept-codes')
+    reset()
+    codes().set('13912345678', '123456')
+    restore(saved)
+    expect(names()).toEqual(['小鹿', '新的鹿'])
+    expect(codes().get('13912345678')).toBe('123456')
+    reset()
+    expect(names()).toEqual(['小鹿'])
+  })
+
+  it('hands a saved slice to a table declared after the restore', () => {
+    restore(new Map([['late-carts', [{ id: 7 }]]]))
+    const carts = defineTable('late-carts', () => [] as Array<{ id: number }>)
+    expect(carts()).toEqual([{ id: 7 }])
+  })
+})

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import * as api from '@/api'
+import type { OrderLogics } from '@/api/types/order-logics'
+import { sameCode } from '@/api/types/order-logics'
+import { TOKEN } from '@/common/storage-keys'
+import { createAccount, issueTokens, findById } from '#sandbox/accounts'
+import { orderLogicsOfItem } from '#sandbox/order-logics'
+import { fake, logIn } from '../helpers/platform'
+
+function logInAs(accountAccount: string, name: string): void {
+  const account = findById(accountAccount) ?? createAccount(null, { accountAccount, accountName: name })
+  account.accountAccount = accountAccount
+  const pair = issueTokens(account)
+  fake().storage.setSync(TOKEN, `${pair.token_type} ${pair.access_token}`)
+}
+
+const record = (res: { data: unknown }) => (res.data as api.ApiResponse<OrderLogics>).data
+
+describe('outbound orders of the sandbox service', () => {
+  it('finds the shopper\'s direct mail by an item number and refuses an item of another account', async () => {
+    logIn()
+    const mine = await api.getOrderLogicsByOrderDetailNumber('OD202400005101')
+    expect(api.isOk(mine)).toBe(true)
+    expect(record(mine)).toMatchObject({ orderLogicsNumber: 'LO240520000301', logicsType: 0, accountInfoId: 100001 })
+    expect(record(mine).orderLogicsNumber.startsWith('LO')).toBe(true)
+
+    const theirs = await api.getOrderLogicsByOrderDetailNumber('OD202400007201')
+    expect(api.isOk(theirs)).toBe(false)
+  })
+
+  it('shows a consolidated shipment to its organizer in full and to a member with the private parts masked', async () => {
+    logIn()
+    const own = record(await api.getOrderLogicsAllByNumber('LO240522000304'))
+    expect(own).toMatchObject({ organizer: true, accountPhone: '13800138000', accountInfoId: 100001 })
+    expect(own.orderLogicsDetailList[0].orderLogicsMailing).toEqual({ mailingCode: 'MC5T7R2W', mailingLimit: 4, mailingState: 1 })
+
+    logInAs('100093', '栗子')
+    const asMember = record(await api.getOrderLogicsAllByNumber('LO240522000304'))
+    expect(asMember).toMatchObject({ organizer: false, accountPhone: '138****8000', accountInfoId: 100093 })
+    const members = asMember.orderLogicsDetailList[0].orderDetailList.filter((g) => g.accountInfoId === 100093)
+    expect(members.map((g) => g.goodsName)).toEqual(['ワンピース カードゲーム ブースター'])
+  })
+
+  it('answers the join check for an open code only', async () => {
+    logIn()
+    const open = await api.checkOrderLogicsMailingJoin('MC8K2Q7D')
+    expect(record(open)).toMatchObject({ orderLogicsNumber: 'LO240518000871', accountAccount: '100087', organizer: false })
+    expect(record(open).orderLogicsDetailList[0].logicsMailingParticipantsList).toHaveLength(2)
+    expect(api.codeOf(await api.checkOrderLogicsMailingJoin('MC3Z9X1C'))).toBe('-915001')
+  })
+
+  it('lists only the caller\'s outbound orders, by state and newest first', async () => {
+    logIn()
+    const res = await api.apiPost<api.PageResult<OrderLogics>>(
+      '/mall-orderlogics/overseas/orderLogics/findOrderLogicsAll',
+      { pageNo: 1, pageSize: 10, logicsState: '0,1,2', orderLogicsNumber: '' },
+      { ...api.FORM_HEADER },
+    )
+    const rows = (res.data.data).data
+    expect(rows.map((r) => r.orderLogicsNumber)).toEqual(['LO240522000304', 'LO240520000301', 'LO240512000302'])
+  })
+
+  it('tells which live outbound order holds an item', () => {
+    expect(orderLogicsOfItem('OD202400005106')?.orderLogicsNumber).toBe('LO240401000303')
+    expect(orderLogicsOfItem(5104)?.orderLogicsNumber).toBe('LO240512000302')
+    expect(orderLogicsOfItem('OD-none')).toBeUndefined()
+  })
+})
+
+describe('codes compared loosely', () => {
+  it.each([
+    [2, 2, true],
+    ['2', 2, true],
+    [' 2 ', 2, true],
+    ['', 0, false],
+    [null, 0, false],
+    [undefined, 0, false],
+    ['x', 0, false],
+    [-1, -1, true],
+  ])('%j against %j is %j', (value, code, same) => {
+    expect(sameCode(value, code)).toBe(same)
+  })
+})
