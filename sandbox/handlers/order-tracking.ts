@@ -3,18 +3,12 @@
 import { endpoint, authed, ok, fail } from '../http'
 import { ordersOf, orderReply, orderDetailRow, findOrder } from '../orders'
 import { CHOOSABLE_TAGS, itemOf, itemTags } from '../order-services'
+import { pageOf } from '../paging'
 
 const ORDER = '/mall-order/overseas'
 
 const codes = (text: string | undefined): Set<number> | null =>
   text ? new Set(text.split(',').filter((s) => s.trim() !== '').map(Number)) : null
-
-export function page<T>(rows: T[], pageNoText: string | undefined, pageSizeText: string | undefined) {
-  const pageNo = Math.max(1, Number(pageNoText) || 1)
-  const pageSize = Math.max(1, Number(pageSizeText) || 10)
-  const totalPageNo = Math.ceil(rows.length / pageSize)
-  return { data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, totalPageNo, totalPageSize: rows.length, showNext: pageNo < totalPageNo }
-}
 
 const ORDER_NOT_FOUND = () => fail('-905010', '订单不存在')
 
@@ -36,7 +30,7 @@ export const handlers = [
         .filter(({ item }) => applied === null || item.isApplyLogics === applied)
         .filter(({ order, item }) => !word || [order.orderNumber, item.orderDetailNumber, item.warehouseCode ?? '', item.goodsName].some((t) => t.toLowerCase().includes(word)))
         .map(({ order, item }) => orderDetailRow(order, item))
-      return ok(page(rows, fields.pageNo, fields.pageSize))
+      return ok(pageOf(rows, fields.pageNo, fields.pageSize))
     }),
   ),
   endpoint(

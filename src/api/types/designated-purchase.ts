@@ -33,7 +33,7 @@ export interface SpecifiedSettlement {
   orderTotalJp?: number | null
   commissionFeeJp?: number | null
   usePoints?: number | null
-  orderInpriceJp?: number | null
-  orderInpriceCn?: number | null
+  orderInpriceJp?: number
+  orderInpriceCn?: number
   [extra: string]: unknown
 }

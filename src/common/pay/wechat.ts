@@ -17,6 +17,8 @@ export interface WechatPayOptions {
   onGeneralErrors?: () => unknown
   /** Icon of the missing-parameters toast. */
   missingIcon?: ToastIcon
+  /** Pages that offer the retry for every -100 failure but the user's cancel (and "General errors" when told apart). */
+  retryOtherCancels?: boolean
 }
 
 /** The order description the platform's WeChat call takes. */
@@ -30,6 +32,11 @@ export function wechatOrderInfo(vo: WxPayUnifiedOrderVo): Record<string, string>
     timestamp: vo.timeStamp,
     sign: vo.paySign,
   }
+}
+
+/** The failure as the platform reports it, without the result tag. */
+function failureText(result: object): string {
+  return JSON.stringify(result, (key, value: unknown) => (key === 'ok' ? undefined : value))
 }
 
 async function askRetry(content: string, retry: () => unknown): Promise<void> {
@@ -51,7 +58,10 @@ export async function wechatAppPay(answer: { wxPayUnifiedOrderVo?: WxPayUnifiedO
     return true
   }
   const message = String(result.errMsg ?? '')
-  if (result.code === -100) {
+  const generalErrors = message.includes('General errors') && !!options.onGeneralErrors
+  if (result.code === -100 && options.retryOtherCancels && !message.includes('User canceled') && !generalErrors) {
+    await askRetry(`支付失败(${failureText(result)}),是否重试？`, options.retry)
+  } else if (result.code === -100) {
     if (message.includes('User canceled')) await askRetry('您手动取消了支付，是否继续支付？', options.retry)
     else if (message.includes('General errors') && options.onGeneralErrors) {
       await platform.ui.modal({
@@ -64,9 +74,7 @@ export async function wechatAppPay(answer: { wxPayUnifiedOrderVo?: WxPayUnifiedO
   } else if (result.code === -8) {
     await platform.ui.modal({ title: '微信未安装', content: '请安装微信后重试。', showCancel: false })
   } else {
-    // The failure as the platform reports it, without the result tag.
-    const failure = JSON.stringify(result, (key, value: unknown) => (key === 'ok' ? undefined : value))
-    await askRetry(`支付失败(${failure}),是否重试？`, options.retry)
+    await askRetry(`支付失败(${failureText(result)}),是否重试？`, options.retry)
   }
   return true
 }
