@@ -20,6 +20,8 @@ export interface SandboxDesignatedPurchase {
   failReason: string
   /** Times it was listed while under review. */
   listed: number
+  /** Requests made in the sandbox get the stand-in reviewer; seeded ones keep their state. */
+  autoReview?: boolean
   /** The order created from it, once confirmed. */
   orderNumber?: string
 }
@@ -53,7 +55,7 @@ function priced(goodsName: string, goodsFee: number, color: string): Partial<San
 
 function seed(): SandboxDesignatedPurchase[] {
   return [
-    request(401, 1, 2, ['https://www.suruga-ya.jp/product/detail/602201345'], { userRemark: '请确认是否带特典', listed: 99 }),
+    request(401, 1, 2, ['https://www.suruga-ya.jp/product/detail/602201345'], { userRemark: '请确认是否带特典' }),
     request(402, 3, 1, ['https://fril.jp/item/9a8b7c6d5e4f', 'https://fril.jp/item/1a2b3c4d5e6f'], { userRemark: '两件一起购买', ...priced('ラクマ 2点セット 古着 ワンピース', 7800, '#c46b8a') }),
     request(403, 6, 0, ['https://example.jp/shop/item?id=8812'], { userRemark: '', failReason: '该店铺不支持代购，请更换其他链接' }),
     request(404, 12, 3, ['https://page.auctions.yahoo.co.jp/jp/auction/x1029384756'], { userRemark: '拍下后请尽快付款', ...priced('ヤフオク 限定 スニーカー 27cm', 15800, '#4a7fc4') }),
@@ -65,7 +67,7 @@ export const designatedTable = defineTable('designatedPurchases', seed)
 const sequence = defineTable('designatedSequence', () => ({ id: 500 }))
 
 export function addRequest(accountAccount: string, links: Array<{ goodsUrl: string; goodsNum: number }>, remark: string): SandboxDesignatedPurchase {
-  const record = request(++sequence().id, 0, 2, [], { accountAccount, designatedPurchaseDetailVoList: links, userRemark: remark })
+  const record = request(++sequence().id, 0, 2, [], { accountAccount, designatedPurchaseDetailVoList: links, userRemark: remark, autoReview: true })
   record.createTime = serviceTime(Date.now())
   designatedTable().push(record)
   return record
@@ -73,7 +75,7 @@ export function addRequest(accountAccount: string, links: Array<{ goodsUrl: stri
 
 /** The stand-in reviewer's turn on a request being listed. */
 export function review(record: SandboxDesignatedPurchase): void {
-  if (record.state !== 2) return
+  if (record.state !== 2 || !record.autoReview) return
   if (record.listed++ < 1) return
   const links = record.designatedPurchaseDetailVoList
   if (links.some((l) => !/^https?:\/\//.test(l.goodsUrl))) {

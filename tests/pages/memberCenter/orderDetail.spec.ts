@@ -316,3 +316,66 @@ describe('cancellation and chat', () => {
     expect(fake().callsOf('chat', 'setPreSendTextMessage')[0].args[0]).toBe(`订单编号:${page.vm.item.orderDetailNumber}`)
   })
 })
+
+describe('services payment', () => {
+  const CREATE = '/mall-add-services/overseas/orderValAddServicesInfo/createOrder'
+  const PAY = '/mall-add-services/overseas/orderValAddServicesInfo/pay'
+  const PAY_WT = '/mall-add-services/overseas/orderValAddServicesInfo/payWt'
+
+  it('sends the chosen counts as text and pays from the wallet sheet, then reloads', async () => {
+    const page = await openItem('WH240529005')
+    page.vm.mark(101, 200)
+    page.vm.addServicesNum(101, 3)
+    page.vm.mark(201, 100)
+    await flushPromises()
+    await page.wrapper.find('.pay-panel__button').trigger('click')
+    await flushPromises()
+    const map = JSON.stringify({ 101: '2', 201: '1' })
+    expect(lastRequest(CREATE)?.body).toEqual({ orderValAddServicesMap: map, orderDetailId: String(page.vm.item.id) })
+    expect(lastRequest(PAY)?.body).toMatchObject({ tradeType: 'APP', orderValAddServicesMap: map, orderPayType: '3' })
+    expect((lastRequest(PAY)?.body as Record<string, string>).returnUrl).toMatch(/^pages\/memberCenter\/orderDetail\?orderNumber=SO\w+&orderDetailNumber=SO\w+$/)
+    expect(page.vm.bottomPayPanelVisible).toBe(false)
+    expect(page.wrapper.find('.pay-panel').exists()).toBe(false)
+    const sheet = page.wrapper.element.querySelector('.select-pay-popup__wallet')
+    expect(sheet?.querySelector('.wallet-sheet__amount')?.textContent).toBe('500日元')
+    sheet?.querySelector<HTMLElement>('.wallet-sheet__pay')?.click()
+    await flushPromises()
+    expect(requests(PAY_WT)).toHaveLength(1)
+    expect(page.vm.bottomPayPanelVisible).toBe(true)
+    expect(page.vm.servicesPrice).toBe(0)
+    expect(page.vm.pending).toBe(true)
+    expect(text(page)).toContain('附加项待仓库处理')
+  })
+
+  it('refuses to pay without a chosen service', async () => {
+    const page = await openItem('WH240529005')
+    await page.vm.payServices()
+    expect(fake().callsOf('ui', 'toast')[0].args[0]).toEqual({ title: '请选择服务项', icon: 'error' })
+    expect(requests(CREATE)).toHaveLength(0)
+  })
+
+  it('keeps the pay button usable after a refused services order', async () => {
+    const page = await openItem('WH240529005')
+    page.vm.mark(101, 200)
+    answerWith(CREATE, '-907003', '服务暂停')
+    await page.vm.payServices()
+    await flushPromises()
+    expect(fake().toasts()).toEqual(['服务暂停'])
+    expect(page.vm.payBtnAvailable).toBe(true)
+    expect(requests(PAY)).toHaveLength(0)
+  })
+
+  it('hides the panel while the Alipay sheet is open and brings it back on cancel', async () => {
+    const page = await openItem('WH240529005')
+    page.vm.mark(101, 200)
+    page.vm.selectPay(2)
+    await page.vm.payServices()
+    await flushPromises()
+    expect(page.vm.bottomPayPanelVisible).toBe(false)
+    const sheet = page.wrapper.element.querySelector('.select-pay-popup__alipay')
+    expect(sheet?.querySelector('.alipay-sheet__amount')?.textContent).toBe('支付金额 ¥ 200円')
+    sheet?.querySelector<HTMLElement>('.alipay-sheet__cancel')?.click()
+    await flushPromises()
+    expect(page.vm.bottomPayPanelVisible).toBe(true)
+  })
+})

@@ -220,3 +220,144 @@ describe('urge and refund', () => {
     expect(requests(FIND)).toHaveLength(sent)
   })
 })
+
+describe('shipping from the stored tab', () => {
+  it.each([
+    [100000, false],
+    [100001, true],
+  ])('ticked goods worth %i yen warn before direct mail: %s', async (price, warned) => {
+    answerRows([{ state: 2, goodsAmountJp: price - 1 }, { state: 2, goodsAmountJp: 1 }, { state: 2, goodsAmountJp: 50000 }])
+    const page = await open({ index: '1' })
+    await page.wrapper.find('.stored-footer .van-button').trigger('click')
+    const ticks = page.wrapper.findAll('.order-row__tick')
+    await ticks[0].trigger('click')
+    await ticks[1].trigger('click')
+    expect(page.wrapper.find('.stored-footer').text()).toContain(`已选总金额: ${price} 円`)
+    const apply = page.wrapper.findAll('.stored-footer .van-button').find((b) => b.text() === '发起直邮')!
+    await apply.trigger('click')
+    await flushPromises()
+    expect(page.wrapper.find('.warn-popup').exists() && page.wrapper.find('.warn-popup').isVisible()).toBe(warned)
+    expect(fake().navigations()).toHaveLength(warned ? 0 : 1)
+    if (warned) {
+      await page.wrapper.findAll('.warn-popup .van-button').find((b) => b.text() === '确认')!.trigger('click')
+      expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/memberCenter\/applyDelivery\?orders=/)
+    }
+    const sent = JSON.parse(decodeURIComponent(fake().navigations()[0].split('orders=')[1])) as OrderDetailRow[]
+    expect(sent.map((r) => r.goodsAmountJp)).toEqual([price - 1, 1])
+  })
+
+  it('warns on all listed rows for "全部直邮", ticked or not', async () => {
+    answerRows([{ state: 2, goodsAmountJp: 60000 }, { state: 2, goodsAmountJp: 40001 }])
+    const page = await open({ index: '1' })
+    page.vm.isExcessAmount(page.vm.applyPackageAll, true)
+    await flushPromises()
+    expect(page.vm.continueApply).toBe(page.vm.applyPackageAll)
+    expect(fake().navigations()).toEqual([])
+  })
+
+  it('asks for a tick before shipping the ticked goods', async () => {
+    const page = await open({ index: '1' })
+    page.vm.showCheckBox()
+    page.vm.isExcessAmount(page.vm.applyMultipleChecked)
+    expect(fake().toasts()).toEqual(['请选择商品'])
+    expect(fake().callsOf('ui', 'toast')[0].args[0]).toMatchObject({ icon: 'error' })
+    expect(fake().navigations()).toEqual([])
+  })
+
+  it.each([
+    ['already applied for shipping', { isApplyLogics: 1 }],
+    ['freight collect to pay', { freightAmountState: 1 }],
+    ['a storage fee due', { storageNeedFee: 300 }],
+  ])('offers no tick for a row with %s', async (_c, extra) => {
+    answerRows([{ state: 2, ...extra }])
+    const page = await open({ index: '1' })
+    page.vm.showCheckBox()
+    await flushPromises()
+    expect(page.wrapper.find('.order-row__tick').exists()).toBe(false)
+  })
+
+  it('sums the weight of all rows, and of the ticked ones in selection mode', async () => {
+    answerRows([{ state: 2, cargoWeight: 400, goodsAmountJp: 1000 }, { state: 2, cargoWeight: 0, goodsAmountJp: 500 }, { state: 2, cargoWeight: 250, goodsAmountJp: 700 }])
+    const page = await open({ index: '1' })
+    expect(page.wrapper.find('.stored-footer').text()).toContain('订单数: 3')
+    expect(page.wrapper.find('.stored-footer').text()).toContain('入库总重: 650克')
+    page.vm.showCheckBox()
+    page.vm.checkOrder(page.vm.orderList[1])
+    page.vm.checkOrder(page.vm.orderList[2])
+    await flushPromises()
+    expect(page.wrapper.find('.stored-footer').text()).toContain('已选总金额: 1200 円')
+    expect(page.wrapper.find('.stored-footer').text()).toContain('已选总重: 250克')
+  })
+})
+
+describe('outbound tab and postage', () => {
+  const LOGICS_PAY = '/mall-order/overseas/orderInfo/orderLogicsPay'
+  const LOGICS_WT = '/mall-orderlogics/overseas/orderLogics/payOrderLogicsWt'
+
+  async function postageRow(page: MountedPage) {
+    const shipment = page.wrapper.findAll('.logics-row').find((r) => r.text().includes('点击支付邮费后显示单号'))!
+    return shipment
+  }
+
+  it('shows shipments with the short number and folds their items', async () => {
+    const page = await open({ index: '2' })
+    const shipment = await postageRow(page)
+    expect(shipment.text()).toContain('出库单号:LO2405...')
+    expect(shipment.findAll('.logics-row__item')).toHaveLength(1)
+    await shipment.find('.logics-row__fold').trigger('click')
+    expect(shipment.findAll('.logics-row__item')).toHaveLength(3)
+    expect(shipment.find('.logics-row__fold').text()).toBe('共3件商品，点击收缩')
+    await shipment.find('.logics-row__number').trigger('click')
+    expect(fake().callsOf('clipboard', 'set')[0].args[0]).toBe('LO240526000305')
+    await shipment.trigger('click')
+    expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/logicsDetail?orderDetailNumber=OD202400005111'])
+  })
+
+  it('pays postage from the wallet through the reduced popup', async () => {
+    const page = await open({ index: '2' })
+    const shipment = await postageRow(page)
+    await shipment.find('.logics-row__actions .van-button').trigger('click')
+    await flushPromises()
+    await page.vm.selectPay(3)
+    await flushPromises()
+    expect(lastRequest(LOGICS_PAY)?.body).toEqual({ orderNumber: 'OI202400005111', orderPaytype: '3', tradeType: 'APP', returnUrl: '' })
+    const sheet = page.wrapper.element.querySelector('.basic-pay-popup__wallet')
+    expect(sheet?.textContent).toContain('3650')
+    const pay = [...(sheet?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.includes('钱包支付'))
+    pay?.click()
+    await flushPromises()
+    expect(requests(LOGICS_WT)).toHaveLength(1)
+    expect(fake().navigations()).toEqual(['navigateTo /pages/cart/order/payResult?money=3650'])
+  })
+
+  it('pays postage by WeChat and opens the result with the item\'s yuan amount', async () => {
+    const page = await open({ index: '2' })
+    const item = page.vm.logicsList.find((l: { logicsState: number }) => l.logicsState === 3).orderLogicsDetailList[0].orderDetailList[0]
+    item.orderInpriceCn = 177.03
+    page.vm.payCourierFee(item)
+    await page.vm.selectPay(1)
+    await flushPromises()
+    expect(fake().callsOf('pay', 'requestPayment')).toHaveLength(1)
+    expect(fake().navigations()).toEqual(['navigateTo /pages/cart/order/payResult?money=177.03'])
+  })
+
+  it('opens Alipay in the browser, and toasts a missing address with the error icon', async () => {
+    const page = await open({ index: '2' })
+    page.vm.payCourierFee(page.vm.logicsList.find((l: { logicsState: number }) => l.logicsState === 3).orderLogicsDetailList[0].orderDetailList[0])
+    await page.vm.selectPay(2)
+    await flushPromises()
+    expect(fake().callsOf('device', 'openURL')[0].args[0]).toMatch(/^https:\/\//)
+    answerWith(LOGICS_PAY, '000000', '', 1, { payUrl: null })
+    await page.vm.selectPay(2)
+    await flushPromises()
+    expect(fake().callsOf('ui', 'toast').at(-1)?.args[0]).toEqual({ title: '支付通道异常，请稍后再试!', icon: 'error' })
+  })
+
+  it('shows a refused postage start in a toast', async () => {
+    const page = await open({ index: '2' })
+    page.vm.payCourierFee({ orderNumber: 'nothing-due' })
+    await page.vm.selectPay(3)
+    await flushPromises()
+    expect(fake().toasts()).toEqual(['该订单无需支付邮费'])
+  })
+})
