@@ -179,7 +179,7 @@ describe('settlement and payment', () => {
     expect(page.wrapper.text()).toContain('7800 円')
     const sheet = page.wrapper.element.querySelector('.select-pay-popup__wallet')
     expect(sheet?.querySelector('.wallet-sheet__amount')?.textContent).toBe('8300日元')
-    sheet?.querySelector<HTMLElement>('.wallet-sheet__pay')?.click()
+    ;(sheet?.querySelector('.wallet-sheet__pay') as HTMLElement | null)?.click()
     await flushPromises()
     expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/cart\/order\/payResult\?money=8300&orderNo=SO\d+$/)
     expect(designatedTable().find((r) => r.id === 402)?.state).toBe(3)

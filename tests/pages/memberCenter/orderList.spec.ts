@@ -294,14 +294,13 @@ describe('outbound tab and postage', () => {
   const LOGICS_PAY = '/mall-order/overseas/orderInfo/orderLogicsPay'
   const LOGICS_WT = '/mall-orderlogics/overseas/orderLogics/payOrderLogicsWt'
 
-  async function postageRow(page: MountedPage) {
-    const shipment = page.wrapper.findAll('.logics-row').find((r) => r.text().includes('点击支付邮费后显示单号'))!
-    return shipment
+  function postageRow(page: MountedPage) {
+    return page.wrapper.findAll('.logics-row').find((r) => r.text().includes('点击支付邮费后显示单号'))!
   }
 
   it('shows shipments with the short number and folds their items', async () => {
     const page = await open({ index: '2' })
-    const shipment = await postageRow(page)
+    const shipment = postageRow(page)
     expect(shipment.text()).toContain('出库单号:LO2405...')
     expect(shipment.findAll('.logics-row__item')).toHaveLength(1)
     await shipment.find('.logics-row__fold').trigger('click')
@@ -315,7 +314,7 @@ describe('outbound tab and postage', () => {
 
   it('pays postage from the wallet through the reduced popup', async () => {
     const page = await open({ index: '2' })
-    const shipment = await postageRow(page)
+    const shipment = postageRow(page)
     await shipment.find('.logics-row__actions .van-button').trigger('click')
     await flushPromises()
     await page.vm.selectPay(3)
