@@ -2,7 +2,8 @@
 // one outbound-order table for the calling account.
 import { endpoint, authed, ok, fail } from '../http'
 import { findByMailingCode, findByNumber, orderLogicsTable, takesPart, viewFor, type SandboxOrderLogics } from '../order-logics'
-import type { OrderLogics } from '@/api/types/order-logics'
+import { ownAddress } from '../addresses'
+import type { LogicsValAddServices, OrderLogics } from '@/api/types/order-logics'
 
 const LOGICS = '/mall-orderlogics/overseas/orderLogics'
 const MAILING = '/mall-orderlogics/overseas/logicsMailing'
@@ -29,7 +30,31 @@ function joinView(record: SandboxOrderLogics, accountAccount: string): OrderLogi
   return { ...view, accountAccount: record.ownerAccount }
 }
 
+/** Packing add-on services on offer. */
+export const VAL_ADD_SERVICES: LogicsValAddServices[] = [
+  { id: 1, servicesName: '气泡膜加固', servicesFeeJp: 200, servicesSpecs: '件' },
+  { id: 2, servicesName: '加厚纸箱', servicesFeeJp: 500, servicesSpecs: '箱' },
+  { id: 3, servicesName: '真空压缩', servicesFeeJp: 300, servicesSpecs: '袋' },
+]
+/** The surcharge for each item above the item limit. */
+export const EXCEED_SERVICE: LogicsValAddServices = { id: 9, servicesName: '超量打包附加费', servicesFeeJp: 100, servicesSpecs: '件' }
+
 export const handlers = [
+  endpoint('GET', '/mall-orderlogics/overseas/logicsValAddServices/getValAddService', authed(() => ok(VAL_ADD_SERVICES.map((v) => ({ ...v }))))),
+  endpoint('GET', '/mall-orderlogics/overseas/logicsValAddServices/getValAddServicesById', authed(() => ok({ ...EXCEED_SERVICE }))),
+  endpoint(
+    'POST',
+    `${LOGICS}/updateOrderLogicsIdCardByAddressId`,
+    authed(({ fields, account }) => {
+      const address = ownAddress(fields.addressId, account.accountAccount)
+      if (!address) return fail('-901004', '地址不存在')
+      for (const r of orderLogicsTable()) {
+        const open = Number(r.logicsState) >= 0 && Number(r.logicsState) <= 3
+        if (open && r.ownerAccount === account.accountAccount && r.accountAddressId === address.id) r.accountIdCard = address.accountIdCard
+      }
+      return ok(null)
+    }),
+  ),
   endpoint(
     'POST',
     `${LOGICS}/getOrderLogicsByOrderDetailNumber`,

@@ -2,7 +2,8 @@
 // and dictionaries, over seeded state.
 import { defineTable } from '../db'
 import { authed, endpoint, fail, ok } from '../http'
-import { svgPicture } from '../fixtures/pictures'
+import { seedAnnouncements, seedNotices, type SandboxNotice } from '../fixtures/notices'
+import { MANUAL } from '../fixtures/manual'
 
 interface ConfigEntry {
   type: string
@@ -36,59 +37,24 @@ function seedConfig(): ConfigEntry[] {
   ]
 }
 
-interface Notice {
-  id: number
-  account: string
-  title: string
-  createTime: string
-  context: string
-  state: number
-  type: number
-  businessNumber: string
-}
-
-function seedNotices(): Notice[] {
-  const n = (id: number, type: number, state: number, title: string, context: string, businessNumber: string, createTime: string): Notice => ({
-    id,
-    account: '100001',
-    title,
-    createTime,
-    context,
-    state,
-    type,
-    businessNumber,
-  })
-  return [
-    n(1, 2, 0, '商品已入库', '<p>您购买的商品「ニンテンドースイッチ 本体」已到达日本仓库。</p>', 'OD202405010001', '2024-05-03 10:12:00'),
-    n(2, 3, 1, '运单已出库', '<p>您的运单已从日本仓库发出。</p>', 'OD202404200003', '2024-04-28 18:40:00'),
-    n(3, 4, 0, '客服来信', '<p>您好，您咨询的商品尺寸已为您确认，请查看详情。</p>', '', '2024-05-02 09:05:00'),
-    n(4, 5, 0, '关注商品降价', '<p>您收藏的商品降价了。</p>', 'm12345678901', '2024-05-01 21:30:00'),
-    n(5, 7, 1, '指定购买已受理', '<p>您的指定购买申请已受理。</p>', 'SP202404300002', '2024-04-30 14:00:00'),
-    n(6, 11, 0, '拼邮成员已加入', '<p>有新成员加入了您的拼邮。</p>', 'LG202405020005', '2024-05-02 16:20:00'),
-  ]
-}
-
-const ANNOUNCEMENTS = [
-  { title: '五一假期仓库发货安排', context: '5月1日至5月5日期间日本仓库暂停发货，5月6日起恢复正常。', createTime: '2024-04-25 12:00:00' },
-  { title: '煤炉商品代购手续费调整通知', context: '自6月1日起，3000日元以下商品手续费统一为300日元。', createTime: '2024-04-10 09:00:00' },
-  { title: '新用户注册送积分', context: '完成注册即送100积分，可在下单时抵扣。', createTime: '2024-03-01 08:00:00' },
-]
+const ANNOUNCEMENTS = seedAnnouncements()
 
 const HEAT = ['初音ミク', 'ポケモンカード', 'ニンテンドースイッチ', '鬼滅の刃', 'ちいかわ', 'ワンピース', 'SK-II', '無印良品', 'ガンダム', 'セーラームーン', 'スヌーピー', 'ジブリ']
-
-const MANUAL: Record<string, Array<{ id: string; name: string; icon: string; content: string }>> = {
-  Notice: [
-    { id: 'a1f0c2d3e4b5a6978899aabbccddeeff', name: '免责声明', icon: svgPicture('免责', '#ff5a1f', 96), content: '<p>代购商品以卖家描述为准，本平台不对商品质量作担保。</p>' },
-    { id: 'b2e1d3c4f5a6b7c8d9e0f1a2b3c4d5e6', name: '禁运物品', icon: svgPicture('禁运', '#e8734a', 96), content: '<p>液体、电池、刀具等物品无法国际运输。</p>' },
-    { id: 'c3d2e4f5a6b7c8d9e0f1a2b3c4d5e6f7', name: '运费说明', icon: svgPicture('运费', '#f2a93b', 96), content: '<p>国际运费按实际重量或体积重量计算，取较大者。</p>' },
-    { id: 'd4c3f5a6b7c8d9e0f1a2b3c4d5e6f7a8', name: '售后服务', icon: svgPicture('售后', '#4a90e2', 96), content: '<p>商品入库后如有问题，请在7天内联系客服。</p>' },
-  ],
-}
 
 const DICTIONARIES: Record<string, Array<{ name: string; value: string }>> = {
   logics_company_tips: [
     { name: 'EMS', value: 'EMS 时效约5-7个工作日，旺季可能延迟。' },
     { name: 'SF', value: '顺丰大件需按体积重计费，请留意包裹尺寸。' },
+  ],
+  address_region: [
+    { name: '中国', value: 'CN' },
+    { name: '中国香港', value: 'HK' },
+    { name: '中国澳门', value: 'MO' },
+    { name: '中国台湾', value: 'TW' },
+    { name: '日本', value: 'JP' },
+    { name: '美国', value: 'US' },
+    { name: '加拿大', value: 'CA' },
+    { name: '澳大利亚', value: 'AU' },
   ],
 }
 
@@ -97,7 +63,7 @@ const noticesTable = defineTable('systemNotices', seedNotices)
 
 /** The seeded configuration entries; tests may change them. */
 export const systemConfigEntries = (): ConfigEntry[] => configTable()
-export const systemNotices = (): Notice[] => noticesTable()
+export const systemNotices = (): SandboxNotice[] => noticesTable()
 
 const entry = ({ configName, configVal, name }: ConfigEntry) => ({ configName, configVal, name })
 const typesOf = (text: string | undefined): number[] =>

@@ -48,3 +48,22 @@ export function bodyOf<T = unknown>(res: unknown): ApiResponse<T> | undefined {
 export function emptyPage<T>(): PageResult<T> {
   return { data: [], pageNo: 1, pageSize: 10, totalPageNo: 0, totalPageSize: 0, showNext: false }
 }
+
+/**
+ * The envelope in an upload's text answer. A text that does not parse is a
+ * refusal carrying the HTTP status as its code.
+ */
+export function uploadEnvelope<T = unknown>(res: { statusCode: number; data: unknown }): ApiResponse<T | null> {
+  let body: unknown = res.data
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body)
+    } catch {
+      body = undefined
+    }
+  }
+  const code = codeOf(body)
+  if (!code) return { code: String(res.statusCode), msg: '', data: null }
+  const envelope = body as Partial<ApiResponse<T>>
+  return { code, msg: typeof envelope.msg === 'string' ? envelope.msg : '', data: envelope.data ?? null }
+}

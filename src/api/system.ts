@@ -47,3 +47,8 @@ export function getManualItemList(code: string): ApiResult<ManualItem[]> {
 export function getDictItems(code: string): ApiResult<DictItem[]> {
   return apiGet<DictItem[]>(`${SYSTEM}/dict-items/page?code=${enc(code)}`, undefined, 1)
 }
+
+/** One manual entry with its article (`content`). */
+export function getManualItem(id: string | number): ApiResult<ManualItem> {
+  return apiGet<ManualItem>(`${SYSTEM}/manualItem?id=${enc(id)}`, undefined, 1)
+}

@@ -3,6 +3,8 @@ import { platform } from '@/platform'
 import type { UploadResponse } from '@/platform/types'
 import { TOKEN } from '@/common/storage-keys'
 import type { MemberInfo } from './types/member'
+import type { Address } from './types/address'
+import { enc } from './query'
 import { apiClient, apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
 
 export function getMemberInfo(): ApiResult<MemberInfo> {
@@ -39,8 +41,61 @@ export function restartPassword(code: string, password: string, mobile: string, 
   return apiPost('/mall-userms/overseas/members/restartPassword', { code, password, mobile, nationalCode }, { ...FORM_HEADER }, 0)
 }
 
+const ADDRESS = '/mall-userms/overseas/address'
+
 export function deleteAddress(id: string | number): ApiResult {
-  return apiPost(`/mall-userms/overseas/address/delete/${encodeURIComponent(String(id))}`)
+  return apiPost(`${ADDRESS}/delete/${enc(id)}`)
+}
+
+export function getAddressList(): ApiResult<Address[]> {
+  return apiPost<Address[]>(`${ADDRESS}/list`)
+}
+
+export function setDefaultAddress(id: string | number): ApiResult {
+  return apiPost(`${ADDRESS}/default/${enc(id)}`)
+}
+
+/** The record goes as the body in the default (JSON) encoding. */
+export function addAddress(address: Address): ApiResult {
+  return apiPost(`${ADDRESS}/add`, address)
+}
+
+export function updateAddress(id: string | number, address: Address): ApiResult {
+  return apiPost(`${ADDRESS}/update/${enc(id)}`, address)
+}
+
+export const ID_CARD_SAVING = '数据保存中'
+
+/** One multipart request with both card photos; the indicator stays up until it ends either way. */
+async function uploadIdCards(path: string, front: string, back: string, formData: Record<string, string>): Promise<UploadResponse> {
+  platform.ui.showLoading(ID_CARD_SAVING)
+  try {
+    return await platform.http.upload({
+      url: apiClient.config.baseURL + path,
+      files: [
+        { name: 'idCardFImg', filePath: front },
+        { name: 'idCardBImg', filePath: back },
+      ],
+      formData,
+      header: { Authorization: platform.storage.getSync<string>(TOKEN) ?? '' },
+    })
+  } finally {
+    platform.ui.hideLoading()
+  }
+}
+
+/** Adds an address with both ID-card photos; the answer lists the waybills using it. */
+export function addAddressAndCard(address: Address, front: string, back: string): Promise<UploadResponse> {
+  return uploadIdCards(`${ADDRESS}/addAndCard/`, front, back, { address: JSON.stringify(address) })
+}
+
+export function updateAddressAndCard(id: string | number, address: Address, front: string, back: string): Promise<UploadResponse> {
+  return uploadIdCards(`${ADDRESS}/updateAndCard/${enc(id)}`, front, back, { address: JSON.stringify(address) })
+}
+
+/** The receiver's ID data for one outbound order. */
+export function updateAddressCard(id: string | number, orderLogicsId: string | number, accountIdCard: string, front: string, back: string): Promise<UploadResponse> {
+  return uploadIdCards(`${ADDRESS}/updateAddressCard`, front, back, { id: String(id), orderLogicsId: String(orderLogicsId), accountIdCard })
 }
 
 export function interestSeller(sellerId: string): ApiResult {
@@ -61,4 +116,9 @@ export function updatePushClientid(pushClientid: string): ApiResult {
 
 export function addLoginLog(report: Record<string, unknown>): ApiResult {
   return apiPost('/mall-userms/overseas/accountLoginLog/addLoginLog', report, { ...FORM_HEADER })
+}
+
+/** The whole list of followed sellers. */
+export function getListInterestSeller<T = unknown>(): ApiResult<T[]> {
+  return apiGet<T[]>('/mall-userms/overseas/accountSellerController/getListInterestSeller', undefined, 1)
 }

@@ -12,8 +12,20 @@ export const LATEST_ONLINE_TIME = 'LATEST_ONLINE_TIME'
 export const SPEED_FEE = 'SpeedFee'
 export const LOGICS_COMPANY_TIPS = 'LOGICS_COMPANY_TIPS'
 export const HISTORY_LIST = 'historyList'
+/** { data: list of banners, time } written by the home tab. */
+export const BANNER = 'banner'
+/** { data: true or false, time }: Suruga-ya may be browsed and bought from. */
+export const SURUGAYA_POWER = 'surugayaPower'
+/** true once the new-user points gift was granted or refused as taken. */
+export const NEW_USER_POINT = 'NEW_USER_POINT'
+/** Code of the last points activity whose gift was granted. */
+export const THE_ACTIVITY = 'theActivity'
+/** "true" once the purchase activity reported it is over for this user. */
+export const SPRING_BUY = 'springBuy'
 
 /** Caches keyed by the app's resource version. */
 export const orderPermissionsKey = (version: string): string => `order_permissions${version}`
 export const systemConfigMapsKey = (version: string): string => `systemConfigMaps${version}`
 export const serviceManualKey = (version: string): string => `serviceManual${version}`
+/** "true" once the discount-purchase notice was accepted with "不再提示". */
+export const DISCOUNT_AGREEMENT = 'discountAgreement'

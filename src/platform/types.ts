@@ -45,6 +45,8 @@ export interface NavigationPlatform {
   backKey(): Promise<void>
   /** Ends the pull-down indicator of the top page. */
   stopPullDownRefresh(): void
+  /** Scrolls the top page to `scrollTop` px, animated over `duration` ms (300 by default). */
+  pageScrollTo(options: { scrollTop: number; duration?: number }): void
   /** Sets the bar title of the top page. */
   setNavigationBarTitle(title: string): void
   /** Reads and changes the text of the top page's bar button. */
@@ -108,12 +110,20 @@ export interface HttpResponse<T = unknown> {
   data: T
   header: Record<string, string>
 }
+export interface UploadFile {
+  /** Name of the file part. */
+  name: string
+  /** Path of a chosen file (as returned by media.chooseImage / compressImage). */
+  filePath: string
+}
 export interface UploadRequest {
   url: string
   /** Path of a chosen file (as returned by media.chooseImage / compressImage). */
-  filePath: string
+  filePath?: string
   /** Name of the file part. */
-  name: string
+  name?: string
+  /** Several file parts in one request, sent after `filePath` when both are given. */
+  files?: UploadFile[]
   header?: Record<string, string>
   formData?: Record<string, string>
   timeout?: number
@@ -155,8 +165,14 @@ export interface MediaPlatform {
   previewImage(urls: string[], current?: number): void
   /** Saves a picture (data URL or file path) to the album. */
   saveImageToAlbum(path: string): Promise<Result>
-  /** Draws a QR code of `text` and resolves it as a PNG data URL of `size` px. */
-  qrCode(text: string, size: number): Promise<string>
+  /** Draws a QR code of `text`, `size` px square, on the page's canvas `canvasId`. */
+  qrCode(canvasId: string, text: string, size: number): Promise<Result>
+  /** Exports the canvas `canvasId` as a PNG file of `width` x `height` px. */
+  canvasToTempFilePath(canvasId: string, width: number, height: number): Promise<Result<{ tempFilePath: string }>>
+  /** An address an <img> can show for a chosen file's path. */
+  displayUrl(path: string): string
+  /** Frees an address made by displayUrl. */
+  releaseDisplayUrl(url: string): void
 }
 
 // ---------------------------------------------------------------- push

@@ -2,28 +2,37 @@ import { describe, expect, it } from 'vitest'
 import * as api from '@/api'
 import { addLoginLog } from '@/api/userms'
 import { loginLogs } from '#sandbox/handlers/push'
+import { systemNotices } from '#sandbox/handlers/system'
 import { fake, logIn } from '../helpers/platform'
 
 const body = <T>(res: { data: { code: string; data: T } }) => res.data
 
 describe('the sandbox notice service', () => {
+  const unread = (types: number[]) => systemNotices().filter((n) => types.includes(n.type) && n.state !== 1).length
+
   it('counts unread notices of the asked types, and counts none once they are all read', async () => {
     logIn()
-    expect(body(await api.getCountSystemNoticeUnRead('2,3,4')).data).toBe(2)
+    const others = unread([5, 11])
+    expect(body(await api.getCountSystemNoticeUnRead('2,3,4')).data).toBe(unread([2, 3, 4]))
+    expect(unread([2, 3, 4])).toBeGreaterThan(0)
     expect(api.isOk(await api.handleSystemNoticeOneKeyRead('2,3,4'))).toBe(true)
     expect(body(await api.getCountSystemNoticeUnRead('2,3,4')).data).toBe(0)
-    expect(body(await api.getCountSystemNoticeUnRead('5,11')).data).toBe(2)
+    expect(body(await api.getCountSystemNoticeUnRead('5,11')).data).toBe(others)
   })
 
-  it('pages the notices of the asked types and marks one read', async () => {
+  it('pages the purchase notices, newest first, and marks one read', async () => {
     logIn()
-    const first = body(await api.findSystemNoticeAll('2,3,7,11,12', 1, 2)).data
-    expect(first).toMatchObject({ pageNo: 1, pageSize: 2, totalPageNo: 2, totalPageSize: 4, showNext: true })
-    const unread = first.data.find((n) => n.state !== 1)!
-    await api.updateSystemNotice(unread.id)
-    const again = body(await api.findSystemNoticeAll('2,3,7,11,12', 1, 2)).data
-    expect(again.data.find((n) => n.id === unread.id)?.state).toBe(1)
-    expect(body(await api.findSystemNoticeAll('2,3,7,11,12', 2, 2)).data.showNext).toBe(false)
+    const first = body(await api.findSystemNoticeAll('2,3,7,11,12', 1, 10)).data
+    expect(first).toMatchObject({ pageNo: 1, pageSize: 10, totalPageNo: 3, totalPageSize: 26, showNext: true })
+    expect(first.data.map((n) => n.createTime)).toEqual([...first.data.map((n) => n.createTime)].sort().reverse())
+    expect(new Set(first.data.map((n) => n.type))).toEqual(new Set([2, 3, 7, 11, 12]))
+    const target = first.data.find((n) => n.state !== 1)!
+    await api.updateSystemNotice(target.id)
+    const again = body(await api.findSystemNoticeAll('2,3,7,11,12', 1, 10)).data
+    expect(again.data.find((n) => n.id === target.id)?.state).toBe(1)
+    const last = body(await api.findSystemNoticeAll('2,3,7,11,12', 3, 10)).data
+    expect(last).toMatchObject({ showNext: false })
+    expect(last.data).toHaveLength(6)
   })
 })
 

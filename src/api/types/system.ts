@@ -36,6 +36,8 @@ export interface ManualItem {
   id: number | string
   name: string
   icon?: string
+  /** The article as HTML, when fetched by id. */
+  content?: string
 }
 
 export interface DictItem {

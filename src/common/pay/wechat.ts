@@ -17,7 +17,13 @@ export interface WechatPayOptions {
   onGeneralErrors?: () => unknown
   /** Icon of the missing-parameters toast. */
   missingIcon?: ToastIcon
-  /** Pages that offer the retry for every -100 failure but the user's cancel (and "General errors" when told apart). */
+  /** Icon of the "支付成功" toast; none by default. */
+  successIcon?: ToastIcon
+  /** False: "General errors" goes straight to `onGeneralErrors`, without the device notice. */
+  generalErrorsNotice?: boolean
+  /** True: only a cancel is told apart; every other failure (-8 too) offers a retry. */
+  retryOtherFailures?: boolean
+  /** True: a -100 failure other than a cancel offers a retry; a missing WeChat still only says so. */
   retryOtherCancels?: boolean
 }
 
@@ -53,22 +59,25 @@ export async function wechatAppPay(answer: { wxPayUnifiedOrderVo?: WxPayUnifiedO
   }
   const result = await platform.pay.requestPayment({ provider: 'wxpay', orderInfo: wechatOrderInfo(params) })
   if (result.ok) {
-    platform.ui.toast({ title: '支付成功', duration: 4000 })
+    platform.ui.toast(options.successIcon ? { title: '支付成功', icon: options.successIcon, duration: 4000 } : { title: '支付成功', duration: 4000 })
     await options.onSuccess()
     return true
   }
   const message = String(result.errMsg ?? '')
-  const generalErrors = message.includes('General errors') && !!options.onGeneralErrors
-  if (result.code === -100 && options.retryOtherCancels && !message.includes('User canceled') && !generalErrors) {
+  const cancelled = result.code === -100 && message.includes('User canceled')
+  if (cancelled) {
+    await askRetry('您手动取消了支付，是否继续支付？', options.retry)
+  } else if (options.retryOtherFailures || (options.retryOtherCancels && result.code === -100)) {
     await askRetry(`支付失败(${failureText(result)}),是否重试？`, options.retry)
   } else if (result.code === -100) {
-    if (message.includes('User canceled')) await askRetry('您手动取消了支付，是否继续支付？', options.retry)
-    else if (message.includes('General errors') && options.onGeneralErrors) {
-      await platform.ui.modal({
-        title: '微信提示',
-        content: '非常抱歉，我们暂时未支持您的设备型号，您可以使用支付宝或者在SUMIVEL微信公众号充值到余额后使用余额支付。',
-        showCancel: false,
-      })
+    if (message.includes('General errors') && options.onGeneralErrors) {
+      if (options.generalErrorsNotice !== false) {
+        await platform.ui.modal({
+          title: '微信提示',
+          content: '非常抱歉，我们暂时未支持您的设备型号，您可以使用支付宝或者在SUMIVEL微信公众号充值到余额后使用余额支付。',
+          showCancel: false,
+        })
+      }
       await options.onGeneralErrors()
     }
   } else if (result.code === -8) {

@@ -107,7 +107,17 @@ function launchByLink(url: string): Promise<boolean> {
   })
 }
 
-export function createDevice(): DevicePlatform {
+export interface DeviceOptions {
+  /** The app leaves for a system screen and comes back from it. */
+  away?: { leave(): void; comeBack(): void }
+}
+
+/** Off only where the browser has notifications and they are not allowed. */
+function notificationsAllowed(): boolean {
+  return typeof Notification === 'undefined' || Notification.permission === 'granted'
+}
+
+export function createDevice(options: DeviceOptions = {}): DevicePlatform {
   return {
     getSystemInfo: systemInfo,
     getAppInfo: (): AppInfo => ({
@@ -136,13 +146,14 @@ export function createDevice(): DevicePlatform {
       if (!isWebAddress(url)) return
       void showOverlay<void>(() => import('./stand-ins/WebViewOverlay.vue'), { url })
     },
-    // The in-page banners need no permission, so notifications count as switched on.
-    notificationsEnabled: () => Promise.resolve(true),
+    notificationsEnabled: () => Promise.resolve(notificationsAllowed()),
     openNotificationSettings() {
-      // No settings screen in a browser: its own permission prompt where it has one.
-      if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
-        void Notification.requestPermission().catch(() => undefined)
-      }
+      // No settings screen in a browser: its permission prompt stands in for one, and
+      // its answer counts as coming back from the settings, so pages check again.
+      if (typeof Notification === 'undefined') return
+      options.away?.leave()
+      const back = (): void => options.away?.comeBack()
+      Notification.requestPermission().then(back, back)
     },
     async clearCache() {
       if (typeof caches === 'undefined') return

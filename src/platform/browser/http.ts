@@ -93,10 +93,13 @@ export function createHttp(): HttpPlatform {
 
     upload(options: UploadRequest): Promise<UploadResponse> {
       return timed(options.timeout ?? config.networkTimeout, async (signal) => {
-        const file = await fileFromPath(options.filePath)
+        const parts = [...(options.filePath && options.name ? [{ name: options.name, filePath: options.filePath }] : []), ...(options.files ?? [])]
         const form = new FormData()
         for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, v)
-        form.append(options.name, file, file.name || 'upload')
+        for (const part of parts) {
+          const file = await fileFromPath(part.filePath)
+          form.append(part.name, file, file.name || 'upload')
+        }
         const res = await fetch(options.url, { method: 'POST', headers: options.header, body: form, signal })
         return { statusCode: res.status, data: await res.text() }
       })

@@ -19,6 +19,7 @@ import { createUpgrade } from './upgrade'
 
 export function createBrowserPlatform(options: { nav: NavigationPlatform }): Platform {
   const log = createLog()
+  const lifecycle = createLifecycle()
   return {
     storage: createStorage(log),
     nav: options.nav,
@@ -29,11 +30,11 @@ export function createBrowserPlatform(options: { nav: NavigationPlatform }): Pla
     push: createPush(),
     pay: createPay(),
     auth: createAuth(),
-    device: createDevice(),
+    device: createDevice({ away: lifecycle }),
     chat: createChat(),
     upgrade: createUpgrade(),
     events: createEvents(),
-    lifecycle: createLifecycle(),
+    lifecycle,
     codec: { base64Encode, base64Decode },
     log,
     now: () => Date.now(),

@@ -1,21 +1,29 @@
 import type { LifecyclePlatform } from '../types'
 
+export interface BrowserLifecycle extends LifecyclePlatform {
+  /** The app leaves the screen for a system screen (the notification settings) ... */
+  leave(): void
+  /** ... and comes back from it. */
+  comeBack(): void
+}
+
 /** The app "goes to the background" when its page is hidden, and returns when it is visible again. */
-export function createLifecycle(): LifecyclePlatform {
+export function createLifecycle(): BrowserLifecycle {
   const hide: Array<() => void> = []
   const show: Array<() => void> = []
   let visible = document.visibilityState !== 'hidden'
   let listening = false
 
+  const change = (now: boolean): void => {
+    if (now === visible) return
+    visible = now
+    for (const l of [...(now ? show : hide)]) l()
+  }
+
   const listen = (): void => {
     if (listening) return
     listening = true
-    document.addEventListener('visibilitychange', () => {
-      const now = document.visibilityState !== 'hidden'
-      if (now === visible) return
-      visible = now
-      for (const l of [...(now ? show : hide)]) l()
-    })
+    document.addEventListener('visibilitychange', () => change(document.visibilityState !== 'hidden'))
   }
 
   return {
@@ -27,5 +35,7 @@ export function createLifecycle(): LifecyclePlatform {
       show.push(listener)
       listen()
     },
+    leave: () => change(false),
+    comeBack: () => change(document.visibilityState !== 'hidden'),
   }
 }

@@ -11,6 +11,15 @@ export interface PageBar {
   buttonText: string
   /** The pull-down indicator is showing. */
   refreshing: boolean
+  /** The last scroll the page asked for; PageFrame animates it. */
+  scroll: PageScroll | null
+}
+
+export interface PageScroll {
+  top: number
+  duration: number
+  /** Tells a repeated request for the same place from the one before. */
+  seq: number
 }
 
 export interface PageEntry {
@@ -41,6 +50,7 @@ export function createEntry(path: string, route: RouteDef, query: Query, compone
       title: route.title ?? (route.titleSetByPage ? '' : null),
       buttonText: route.barButton ?? '',
       refreshing: false,
+      scroll: null,
     }),
     instance: null,
     shown: false,

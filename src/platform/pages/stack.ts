@@ -50,6 +50,9 @@ export interface PageStack extends NavigationPlatform {
   appShow(): void
 }
 
+const DEFAULT_SCROLL_DURATION = 300
+let scrollSeq = 0
+
 const defaultLoader: PageLoader = (path) => pageLoader(path)?.().then((m) => m.default)
 
 function note(message: string, ...details: unknown[]): void {
@@ -273,6 +276,11 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
     stopPullDownRefresh() {
       const top = current.value
       if (top) top.bar.refreshing = false
+    },
+
+    pageScrollTo({ scrollTop, duration = DEFAULT_SCROLL_DURATION }) {
+      const top = current.value
+      if (top) top.bar.scroll = { top: Math.max(0, scrollTop), duration: Math.max(0, duration), seq: ++scrollSeq }
     },
 
     setNavigationBarTitle(title) {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '#sandbox/node'
 import { createHttp } from '@/platform/browser/http'
+import { registerFile } from '@/platform/browser/files'
 
 const ORIGIN = 'https://api.sandbox.sumivel.test/__browser-test'
 const client = createHttp()
@@ -97,5 +98,31 @@ describe('browser http', () => {
     expect(settled).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     await expect(outcome).resolves.toBe('request:fail timeout')
+  })
+
+  it('uploads several file parts and the form fields in one multipart request', async () => {
+    const seen: Array<Record<string, string>> = []
+    server.use(
+      http.post(`${ORIGIN}/upload`, async ({ request }) => {
+        const form = await request.formData()
+        const parts: Record<string, string> = { authorization: request.headers.get('authorization') ?? '' }
+        for (const [k, v] of form.entries()) parts[k] = typeof v === 'string' ? v : `${v.name}:${await v.text()}`
+        seen.push(parts)
+        return HttpResponse.json({ code: '000000' })
+      }),
+    )
+    const front = registerFile(new File(['F'], 'front.jpg', { type: 'image/jpeg' }))
+    const back = registerFile(new File(['B'], 'back.jpg', { type: 'image/jpeg' }))
+    const res = await client.upload({
+      url: `${ORIGIN}/upload`,
+      files: [
+        { name: 'idCardFImg', filePath: front },
+        { name: 'idCardBImg', filePath: back },
+      ],
+      formData: { address: '{"id":1}' },
+      header: { Authorization: 'bearer t1' },
+    })
+    expect(JSON.parse(res.data)).toEqual({ code: '000000' })
+    expect(seen).toEqual([{ authorization: 'bearer t1', address: '{"id":1}', idCardFImg: 'front.jpg:F', idCardBImg: 'back.jpg:B' }])
   })
 })

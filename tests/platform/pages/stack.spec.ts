@@ -442,6 +442,32 @@ describe('the page frame', () => {
     expect(events).toEqual(['scroll 100', 'scroll 460', 'bottom', 'scroll 480', 'scroll 300', 'scroll 455', 'bottom'])
   })
 
+  it.each([
+    [2000, 900],
+    [1000, 500],
+  ])('scrolls the top page to 900 px on request, animated, within a page %i px tall', async (height, reached) => {
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(performance, 'now').mockReturnValue(0)
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    const frame = (now: number) => frames.splice(0).forEach((cb) => cb(now))
+    await mountHost()
+    await stack.navigateTo(`/${ORDERS}`)
+    await settle()
+    const scroller = wrapper!.find('.page-frame:not([style*="none"]) .page-frame__scroll').element as HTMLElement
+    Object.defineProperty(scroller, 'scrollHeight', { value: height })
+    Object.defineProperty(scroller, 'clientHeight', { value: 500 })
+    stack.pageScrollTo({ scrollTop: 900, duration: 500 })
+    await settle()
+    frame(250)
+    expect(scroller.scrollTop).toBeGreaterThan(0)
+    expect(scroller.scrollTop).toBeLessThan(reached)
+    frame(500)
+    expect(scroller.scrollTop).toBe(reached)
+    expect(frames).toEqual([])
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
+
   it('turns a transparent bar opaque over the first 132 px', async () => {
     await mountHost()
     await stack.navigateTo(`/${DETAIL}`)

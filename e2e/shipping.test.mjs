@@ -1,0 +1,71 @@
+import { after, before, describe, it } from 'node:test'
+import assert from 'node:assert/strict'
+import { demoSession, open, routeOf, shot, startApp } from './support.mjs'
+
+const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
+
+// A 1x1 PNG stands for each side of the card.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+async function withSession(page) {
+  await page.addInitScript((session) => {
+    if (sessionStorage.getItem('e2e-seeded')) return
+    sessionStorage.setItem('e2e-seeded', '1')
+    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
+  }, demoSession())
+}
+
+async function choosePhoto(page, tile, name) {
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator(tile).click()
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+  await page.locator(`${tile} img`).waitFor()
+}
+
+async function confirmModal(page, text) {
+  const dialog = page.locator('.van-dialog').filter({ hasText: text })
+  await dialog.waitFor()
+  await dialog.locator('.van-dialog__confirm').click()
+}
+
+describe('addresses and shipping', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('adds an address in China through the picker with both ID-card photos from the member centre', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/memberCenter/index')
+    await page.getByText('收货地址', { exact: true }).click()
+    await waitRoute(page, 'pages/memberCenter/address/index')
+    await page.getByText('新增收货地址').click()
+    await waitRoute(page, 'pages/memberCenter/address/edit')
+    await page.getByPlaceholder('填写邮政编码').fill('100010')
+    await page.getByPlaceholder('请使用真实姓名').fill('王,五.')
+    await page.getByPlaceholder('请填写收货人手机号码').fill('13700001234')
+    await page.locator('.address-edit__area').click()
+    await page.locator('.van-picker__confirm').last().click()
+    await page.locator('.address-edit__area-value').filter({ hasText: '北京市 市辖区 东城区' }).waitFor()
+    await page.locator('.address-edit textarea').fill('东长安街1号')
+    await page.getByPlaceholder('请填写你的身份证号').fill('440106199001011234')
+    await choosePhoto(page, '.id-card__tile--front', 'front.png')
+    await choosePhoto(page, '.id-card__tile--back', 'back.png')
+    await shot(page, 'address-editor-filled')
+    assert.doesNotMatch(page.url(), /13700001234|440106199001011234/)
+    await page.locator('.address-edit__save').click()
+    await confirmModal(page, '地址保存成功')
+    await waitRoute(page, 'pages/memberCenter/address/index')
+    const added = page.locator('.address-row').filter({ hasText: '王五' })
+    await added.waitFor()
+    assert.match(await added.innerText(), /137\*\*\*\*1234/)
+    assert.match(await added.innerText(), /中国 北京市 市辖区 东城区 东长安街1号/)
+    await shot(page, 'address-list-after-add')
+    assert.equal(routeOf(page), 'pages/memberCenter/address/index')
+    await context.close()
+  })
+})

@@ -1,0 +1,97 @@
+// /mall-collection: favourite items of Mercari, Yahoo! Auctions and Rakuma,
+// sorted by when they were added or by price, ten to a page.
+import { defineTable } from '../db'
+import { authed, endpoint, fail, ok } from '../http'
+import { mercariCatalogue } from '../fixtures/mercari-catalogue'
+import { svgPicture } from '../fixtures/pictures'
+
+export interface SandboxCollection {
+  accountAccount: string
+  goodsMid: string
+  goodsName: string
+  goodsImg: string
+  goodsPrice: number
+  goodsType: number
+  addedAt: number
+}
+
+function seedCollections(): SandboxCollection[] {
+  const base = 1714000000000
+  const mercari = mercariCatalogue()
+    .filter((i) => i.buystate !== 2)
+    .filter((_, n) => n % 23 === 5)
+    .slice(0, 11)
+    .map((i, n) => ({ accountAccount: '100001', goodsMid: i.mid, goodsName: i.title, goodsImg: i.imglist[0], goodsPrice: i.price, goodsType: 1, addedAt: base + n * 3600000 }))
+  return [
+    ...mercari,
+    { accountAccount: '100001', goodsMid: 'x1130245678', goodsName: 'ソニー ウォークマン NW-A306 ブラック', goodsImg: svgPicture('ヤフオク', '#d91e2e'), goodsPrice: 18500, goodsType: 3, addedAt: base + 40 * 3600000 },
+    { accountAccount: '100001', goodsMid: 'r8Kd3mQ2nTz7', goodsName: 'ミナペルホネン タンバリン ポーチ', goodsImg: svgPicture('ラクマ', '#e94e8a'), goodsPrice: 6200, goodsType: 4, addedAt: base + 41 * 3600000 },
+  ]
+}
+
+const collectionTable = defineTable('collections', seedCollections)
+export const collections = (): SandboxCollection[] => collectionTable()
+
+const C = '/mall-collection/overseas/collection'
+
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+export const handlers = [
+  endpoint(
+    'POST',
+    `${C}/findCollectionAll`,
+    authed(({ fields, account }) => {
+      const pageNo = positive(fields.pageNo, 1)
+      const pageSize = positive(fields.pageSize, 10)
+      const asc = fields.sort === 'asc'
+      const key = fields.sortType === 'price' ? 'goodsPrice' : 'addedAt'
+      const rows = collectionTable()
+        .filter((c) => c.accountAccount === account.accountAccount)
+        .sort((a, b) => (asc ? a[key] - b[key] : b[key] - a[key]) || b.addedAt - a.addedAt)
+        .map(({ goodsMid, goodsName, goodsImg, goodsPrice, goodsType }) => ({ goodsMid, goodsName, goodsImg, goodsPrice, goodsType }))
+      const totalPageNo = Math.ceil(rows.length / pageSize)
+      return ok({
+        data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+        pageNo,
+        pageSize,
+        totalPageNo,
+        totalPageSize: rows.length,
+        showNext: pageNo < totalPageNo,
+      })
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${C}/addCollection`,
+    authed(({ fields, account }) => {
+      const goodsMid = fields.goodsMid ?? ''
+      if (!goodsMid) return fail('-900001', '参数错误')
+      const list = collectionTable()
+      if (list.some((c) => c.accountAccount === account.accountAccount && c.goodsMid === goodsMid)) return fail('-907001', '该商品已收藏')
+      const newest = Math.max(Date.now(), ...list.map((c) => c.addedAt + 1))
+      list.push({
+        accountAccount: account.accountAccount,
+        goodsMid,
+        goodsName: fields.goodsName ?? '',
+        goodsImg: fields.goodsImg ?? '',
+        goodsPrice: Number(fields.goodsPrice) || 0,
+        goodsType: Number(fields.goodsType) || 1,
+        addedAt: newest,
+      })
+      return ok()
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${C}/delCollection`,
+    authed(({ fields, account }) => {
+      const mids = new Set((fields.goodsMids ?? '').split(',').filter(Boolean))
+      const list = collectionTable()
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].accountAccount === account.accountAccount && mids.has(list[i].goodsMid)) list.splice(i, 1)
+      return ok()
+    }),
+  ),
+]

@@ -1,0 +1,66 @@
+// The breadcrumb walk of the marketplace category pages: each level is the
+// page's own copy of a node's children, headed by a "全部商品" row, so the
+// shared tree is never changed.
+import type { CategoryNode } from '@/categories/types'
+import { categoryIdOfUrl } from './category-url'
+
+export const ALL_GOODS = '全部商品'
+export const ALL_CATEGORIES = '全部分类'
+const CAPTION_LENGTH = 5
+
+/** A "全部商品" row: the node's own address, no children. */
+export interface AllGoodsRow {
+  goodsName: string
+  url: string
+  children?: undefined
+}
+
+export type WalkRow = CategoryNode | AllGoodsRow
+
+export interface TrailEntry {
+  to: string
+  name: string
+}
+
+export function startTrail(listRoute: string): TrailEntry[] {
+  return [{ to: `${listRoute}?category=all`, name: ALL_CATEGORIES }]
+}
+
+/** The rows of a node's level: a fresh "全部商品" row, then its children without any earlier one. */
+export function levelRows(node: { url: string; children: WalkRow[] }): WalkRow[] {
+  const rest = node.children[0]?.goodsName === ALL_GOODS ? node.children.slice(1) : node.children
+  return [{ goodsName: ALL_GOODS, url: node.url }, ...rest]
+}
+
+/** The trail entry of an opened level; its node carries the rows shown there. */
+export function levelEntry(listRoute: string, node: WalkRow, rows: WalkRow[]): TrailEntry {
+  return { to: `${listRoute}?category=${encodeURIComponent(JSON.stringify({ ...node, children: rows }))}`, name: node.goodsName }
+}
+
+/** "A/B/C" of the trail after "全部分类", cut to 5 characters and "..". */
+export function trailCaption(trail: TrailEntry[]): string {
+  const caption = trail
+    .slice(1)
+    .map((e) => e.name)
+    .join('/')
+  return caption.length > CAPTION_LENGTH ? `${caption.slice(0, CAPTION_LENGTH)}..` : caption
+}
+
+/** The results address of a leaf or a "全部商品" row. */
+export function leafResult(resultRoute: string, trail: TrailEntry[], row: WalkRow): string {
+  return `${resultRoute}?categoryId=${encodeURIComponent(categoryIdOfUrl(row.url))}&categoryName=${encodeURIComponent(trailCaption(trail))}`
+}
+
+/** A node from a `category` query: its JSON text, or null for "all", absent or unreadable values. */
+export function parseCategoryQuery(text: string | undefined): (WalkRow & { children: WalkRow[] }) | null {
+  if (!text || text === 'all') return null
+  try {
+    const node = JSON.parse(text) as unknown
+    if (!node || typeof node !== 'object') return null
+    const { goodsName, url, children } = node as Record<string, unknown>
+    if (typeof goodsName !== 'string' || typeof url !== 'string' || !Array.isArray(children) || !children.length) return null
+    return node as WalkRow & { children: WalkRow[] }
+  } catch {
+    return null
+  }
+}

@@ -1,0 +1,81 @@
+// Paging of the notice and announcement lists: one page after a short wait,
+// the foot line, reach-bottom and pull-down. Each list passes its request,
+// its pull-down page size and what it does before and after a page.
+import { platform } from '@/platform'
+import { bodyOf, emptyPage, isOk, type PageResult } from '@/api/envelope'
+import type { ApiResult } from '@/api/client'
+
+export const PAGE_WAIT = 300
+export const LOADING_TEXT = '加载中...'
+export const NO_MORE_TEXT = '没有更多数据了!'
+export const LOAD_MORE_TEXT = '加载更多'
+
+export interface NoticePaging<T> {
+  pageNo: number
+  pageSize: number
+  noticeList: T[]
+  returnData: PageResult<T>
+  loadMoreText: string
+  /** The foot line shows; also the guard against a second load from reach-bottom. */
+  showLoadMore: boolean
+}
+
+export function pagingData<T>(pageSize: number): NoticePaging<T> {
+  return { pageNo: 1, pageSize, noticeList: [], returnData: emptyPage<T>(), loadMoreText: LOADING_TEXT, showLoadMore: false }
+}
+
+export interface PageLoad<T> {
+  request(pageNo: number, pageSize: number): ApiResult<PageResult<T>>
+  beforeRequest?(): void
+  afterReply?(): void
+}
+
+function isPage<T>(data: unknown): data is PageResult<T> {
+  return !!data && typeof data === 'object' && Array.isArray((data as PageResult<T>).data)
+}
+
+/** Loads page `pageNo` and appends its rows. A refused or lost reply keeps the rows and the last good page. */
+export async function loadNoticePage<T>(list: NoticePaging<T>, load: PageLoad<T>): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, PAGE_WAIT))
+  list.showLoadMore = true
+  load.beforeRequest?.()
+  try {
+    const res = await load.request(list.pageNo, list.pageSize)
+    const page = bodyOf<PageResult<T>>(res)?.data
+    if (isOk(res) && isPage<T>(page)) {
+      list.returnData = page
+      if (page.data.length) list.noticeList = list.noticeList.length ? [...list.noticeList, ...page.data] : page.data
+    }
+  } catch (err) {
+    platform.log.debug('notice page failed in transport', err)
+  }
+  platform.nav.stopPullDownRefresh()
+  list.showLoadMore = false
+  load.afterReply?.()
+}
+
+/** Reaching the bottom: the next page while there is one and no load runs, else the closing line. */
+export function reachNoticeBottom<T>(list: NoticePaging<T>, loadNext: () => unknown): void {
+  const page = list.returnData
+  const next = page.showNext === true || page.showNext === 1
+  if (!next || list.pageNo >= page.totalPageNo) {
+    list.loadMoreText = NO_MORE_TEXT
+    list.showLoadMore = true
+    return
+  }
+  if (list.showLoadMore) return
+  list.showLoadMore = true
+  list.pageNo += 1
+  void loadNext()
+}
+
+/** Pull-down: back to page 1 with `pageSize` rows a page, the list emptied. */
+export function refreshNotices<T>(list: NoticePaging<T>, pageSize: number, loadFirst: () => unknown): void {
+  list.pageNo = 1
+  list.pageSize = pageSize
+  list.noticeList = []
+  list.returnData = emptyPage<T>()
+  list.loadMoreText = LOAD_MORE_TEXT
+  list.showLoadMore = false
+  void loadFirst()
+}
