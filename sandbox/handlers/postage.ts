@@ -10,9 +10,22 @@ const POSTAGE_DUE = 5
 const SUBMITTED = 6
 const TO_PAY = [2, 3]
 
+/** The demo shopper's second address, so this shipment does not go to the default one. */
+const SHANGHAI = {
+  accountAddressId: 2,
+  accountName: '林小鹿',
+  accountPhone: '13900139000',
+  accountProvince: '上海市',
+  accountCity: '市辖区',
+  accountCountry: '静安区',
+  accountAddress: '南京西路1266号恒隆广场35楼',
+  accountZcode: '200040',
+}
+
 addOrderLogicsSeed(() => [
   {
     ...base(305, 'LO240526000305', '100001', '2024-05-26 09:12:44'),
+    ...SHANGHAI,
     logicsType: 0,
     logicsState: 3,
     outWarehouseState: 2,

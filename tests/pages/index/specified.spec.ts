@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
+import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
@@ -18,6 +19,12 @@ async function open(route: string, query: Record<string, string> = {}): Promise<
 }
 
 const modals = () => fake().callsOf('ui', 'modal').map((c) => c.args[0] as { title?: string; content?: string; showCancel?: boolean })
+
+
+// The first mount compiles the page; on a busy machine that alone can take seconds.
+beforeAll(async () => {
+  await Promise.all([pageLoader('pages/index/specifiedBuy')!(), pageLoader('pages/index/specifiedList')!(), pageLoader('pages/index/specifiedPay')!()])
+}, 60000)
 
 describe('request form', () => {
   it('opens with the handed address whole, "&" and "#" included, in one entry without 删除', async () => {

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
+import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import { ordersTable, type SandboxOrderDetail, type SandboxOrderInfo } from '#sandbox/orders'
@@ -44,6 +45,12 @@ async function openWith(item: Partial<SandboxOrderDetail>, order: Partial<Sandbo
 }
 
 const text = (page: MountedPage) => page.wrapper.text()
+
+
+// The first mount compiles the page; on a busy machine that alone can take seconds.
+beforeAll(async () => {
+  await Promise.all([pageLoader(ROUTE)!()])
+}, 60000)
 
 describe('loading', () => {
   it('loads by the order number when the item lookup finds nothing, with photos only after arrival', async () => {

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
+import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import type { OrderDetailRow } from '@/api/types/order'
@@ -57,6 +58,12 @@ function row(extra: Partial<OrderDetailRow> = {}): OrderDetailRow {
     ...extra,
   }
 }
+
+
+// The first mount compiles the page; on a busy machine that alone can take seconds.
+beforeAll(async () => {
+  await Promise.all([pageLoader(ROUTE)!()])
+}, 60000)
 
 describe('tabs and filters', () => {
   it.each([
