@@ -1,8 +1,18 @@
+import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+
+/** Every Vant component's style entry, as the resolver imports it. */
+function vantStyles(): string[] {
+  const es = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(es)) return []
+  return readdirSync(es)
+    .filter((name) => existsSync(`${es}/${name}/style/index.mjs`))
+    .map((name) => `vant/es/${name}/style/index`)
+}
 
 export default defineConfig({
   plugins: [
@@ -20,6 +30,11 @@ export default defineConfig({
       // Vuex reaches the devtools only in development; the production app has no devtools.
       ...(process.env.NODE_ENV === 'production' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/devtools-stub.ts', import.meta.url)) } : {}),
     },
+  },
+  // Pages and the resolver's Vant style imports are found only as pages open;
+  // naming them here keeps a first start of the dev server from reloading the page.
+  optimizeDeps: {
+    include: ['vue', 'vuex', 'vant', 'vant/es', ...vantStyles(), 'dompurify', 'qrcode', 'msw', 'msw/browser'],
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core'
 const root = new URL('..', import.meta.url).pathname
 export const shotsDir = `${root}reports/screenshots`
 
-function chromePath() {
+export function chromePath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH
   try {
     return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()

@@ -165,8 +165,10 @@ export interface MediaPlatform {
   previewImage(urls: string[], current?: number): void
   /** Saves a picture (data URL or file path) to the album. */
   saveImageToAlbum(path: string): Promise<Result>
-  /** Draws a QR code of `text` and resolves it as a PNG data URL of `size` px. */
-  qrCode(text: string, size: number): Promise<string>
+  /** Draws a QR code of `text`, `size` px square, on the page's canvas `canvasId`. */
+  qrCode(canvasId: string, text: string, size: number): Promise<Result>
+  /** Exports the canvas `canvasId` as a PNG file of `width` x `height` px. */
+  canvasToTempFilePath(canvasId: string, width: number, height: number): Promise<Result<{ tempFilePath: string }>>
   /** An address an <img> can show for a chosen file's path. */
   displayUrl(path: string): string
   /** Frees an address made by displayUrl. */

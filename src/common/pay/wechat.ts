@@ -17,6 +17,12 @@ export interface WechatPayOptions {
   onGeneralErrors?: () => unknown
   /** Icon of the missing-parameters toast. */
   missingIcon?: ToastIcon
+  /** Icon of the "支付成功" toast; none by default. */
+  successIcon?: ToastIcon
+  /** False: "General errors" goes straight to `onGeneralErrors`, without the device notice. */
+  generalErrorsNotice?: boolean
+  /** True: only a cancel is told apart; every other failure (-8 too) offers a retry. */
+  retryOtherFailures?: boolean
 }
 
 /** The order description the platform's WeChat call takes. */
@@ -30,6 +36,11 @@ export function wechatOrderInfo(vo: WxPayUnifiedOrderVo): Record<string, string>
     timestamp: vo.timeStamp,
     sign: vo.paySign,
   }
+}
+
+/** The failure as the platform reports it, without the result tag. */
+function failureText(result: object): string {
+  return JSON.stringify(result, (key, value: unknown) => (key === 'ok' ? undefined : value))
 }
 
 async function askRetry(content: string, retry: () => unknown): Promise<void> {
@@ -46,27 +57,31 @@ export async function wechatAppPay(answer: { wxPayUnifiedOrderVo?: WxPayUnifiedO
   }
   const result = await platform.pay.requestPayment({ provider: 'wxpay', orderInfo: wechatOrderInfo(params) })
   if (result.ok) {
-    platform.ui.toast({ title: '支付成功', duration: 4000 })
+    platform.ui.toast(options.successIcon ? { title: '支付成功', icon: options.successIcon, duration: 4000 } : { title: '支付成功', duration: 4000 })
     await options.onSuccess()
     return true
   }
   const message = String(result.errMsg ?? '')
-  if (result.code === -100) {
-    if (message.includes('User canceled')) await askRetry('您手动取消了支付，是否继续支付？', options.retry)
-    else if (message.includes('General errors') && options.onGeneralErrors) {
-      await platform.ui.modal({
-        title: '微信提示',
-        content: '非常抱歉，我们暂时未支持您的设备型号，您可以使用支付宝或者在SUMIVEL微信公众号充值到余额后使用余额支付。',
-        showCancel: false,
-      })
+  const cancelled = result.code === -100 && message.includes('User canceled')
+  if (cancelled) {
+    await askRetry('您手动取消了支付，是否继续支付？', options.retry)
+  } else if (options.retryOtherFailures) {
+    await askRetry(`支付失败(${failureText(result)}),是否重试？`, options.retry)
+  } else if (result.code === -100) {
+    if (message.includes('General errors') && options.onGeneralErrors) {
+      if (options.generalErrorsNotice !== false) {
+        await platform.ui.modal({
+          title: '微信提示',
+          content: '非常抱歉，我们暂时未支持您的设备型号，您可以使用支付宝或者在SUMIVEL微信公众号充值到余额后使用余额支付。',
+          showCancel: false,
+        })
+      }
       await options.onGeneralErrors()
     }
   } else if (result.code === -8) {
     await platform.ui.modal({ title: '微信未安装', content: '请安装微信后重试。', showCancel: false })
   } else {
-    // The failure as the platform reports it, without the result tag.
-    const failure = JSON.stringify(result, (key, value: unknown) => (key === 'ok' ? undefined : value))
-    await askRetry(`支付失败(${failure}),是否重试？`, options.retry)
+    await askRetry(`支付失败(${failureText(result)}),是否重试？`, options.retry)
   }
   return true
 }

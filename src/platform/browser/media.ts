@@ -131,6 +131,45 @@ async function saveImageToAlbum(path: string): Promise<Result> {
   }
 }
 
+/** The page's canvas of that id (pages name their canvases as the phone does). */
+function canvasById(canvasId: string): HTMLCanvasElement | undefined {
+  const el = document.getElementById(canvasId)
+  return el instanceof HTMLCanvasElement ? el : undefined
+}
+
+async function drawQrCode(canvasId: string, text: string, size: number): Promise<Result> {
+  const canvas = canvasById(canvasId)
+  if (!canvas) return { ok: false, errMsg: `qrCode:fail no canvas ${canvasId}` }
+  try {
+    // The encoder is only needed by a few pages; it stays out of the start bundle.
+    const { toCanvas } = await import('qrcode')
+    await toCanvas(canvas, text, { width: size, margin: 1, errorCorrectionLevel: 'M' })
+    canvas.style.width = `${size}px`
+    canvas.style.height = `${size}px`
+    return { ok: true }
+  } catch (err) {
+    return { ok: false, errMsg: `qrCode:fail ${errText(err)}` }
+  }
+}
+
+async function canvasToTempFilePath(canvasId: string, width: number, height: number): Promise<Result<{ tempFilePath: string }>> {
+  const source = canvasById(canvasId)
+  if (!source) return { ok: false, errMsg: `canvasToTempFilePath:fail no canvas ${canvasId}` }
+  try {
+    const out = document.createElement('canvas')
+    out.width = width
+    out.height = height
+    const ctx = out.getContext('2d')
+    if (!ctx) throw new Error('no canvas')
+    ctx.drawImage(source, 0, 0, width, height)
+    const blob = await new Promise<Blob | null>((r) => out.toBlob(r, 'image/png'))
+    if (!blob) throw new Error('encoding failed')
+    return { ok: true, tempFilePath: registerFile(new File([blob], `${canvasId}.png`, { type: 'image/png' })) }
+  } catch (err) {
+    return { ok: false, errMsg: `canvasToTempFilePath:fail ${errText(err)}` }
+  }
+}
+
 export function createMedia(): MediaPlatform {
   return {
     chooseImage,
@@ -141,11 +180,8 @@ export function createMedia(): MediaPlatform {
       )
     },
     saveImageToAlbum,
-    async qrCode(text, size) {
-      // The encoder is only needed by a few pages; it stays out of the start bundle.
-      const { toDataURL } = await import('qrcode')
-      return toDataURL(text, { width: size, margin: 1, errorCorrectionLevel: 'M' })
-    },
+    qrCode: drawQrCode,
+    canvasToTempFilePath,
     displayUrl,
     releaseDisplayUrl(url) {
       if (url.startsWith('blob:')) URL.revokeObjectURL(url)

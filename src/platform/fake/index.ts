@@ -49,6 +49,10 @@ export interface FakeScript {
   appInfo: AppInfo
   appProperties: AppProperties
   saveImage: Result
+  /** Result of drawing a QR code on a canvas. */
+  qrCode: Result
+  /** Result of exporting a canvas; by default a file named after it. */
+  canvasExport: Result<{ tempFilePath: string }> | null
 }
 
 export interface FakePlatform extends Platform {
@@ -129,6 +133,8 @@ export function createFakePlatform(): FakePlatform {
     appInfo: { appid: '__SANDBOX_APP_ID__', version: '1.1.51', versionCode: 1 },
     appProperties: { version: '1.1.51', name: 'Sumivel' },
     saveImage: { ok: true },
+    qrCode: { ok: true },
+    canvasExport: null,
   }
 
   const read = <T>(key: string): T | undefined => {
@@ -288,9 +294,13 @@ export function createFakePlatform(): FakePlatform {
         rec('media', 'saveImageToAlbum', path)
         return Promise.resolve(script.saveImage)
       },
-      qrCode: (text, size) => {
-        rec('media', 'qrCode', text, size)
-        return Promise.resolve(`data:image/png;base64,${base64Encode(text)}`)
+      qrCode: (canvasId, text, size) => {
+        rec('media', 'qrCode', canvasId, text, size)
+        return Promise.resolve(script.qrCode)
+      },
+      canvasToTempFilePath: (canvasId, width, height) => {
+        rec('media', 'canvasToTempFilePath', canvasId, width, height)
+        return Promise.resolve(script.canvasExport ?? { ok: true as const, tempFilePath: `canvas://${canvasId}.png` })
       },
       displayUrl: (path) => {
         rec('media', 'displayUrl', path)
