@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { answerWith, delayAnswer, requests } from '#sandbox/scenarios'
+import { answerWith, requests } from '#sandbox/scenarios'
 import { findByPhone, DEMO_PHONE } from '#sandbox/accounts'
 import { homeActivities } from '#sandbox/handlers/home'
 import { BANNER, NEW_USER_POINT, SPRING_BUY, SURUGAYA_POWER, THE_ACTIVITY, USER } from '@/common/storage-keys'
@@ -58,20 +58,26 @@ describe('loading', () => {
   it.each([
     ['5 hours', 5 * HOUR, 0],
     ['7 hours', 7 * HOUR, 1],
-  ])('a banner list %s old shows at once and is asked again %i time(s)', async (_age, age, asked) => {
+  ])('a banner list %s old shows at once and is asked for %i time(s)', async (_age, age, asked) => {
     logIn()
-    fake().storage.setSync(BANNER, { data: [{ bannerImg: 'old.png', bannerType: 1, bannerHref: 'https://x.test' }], time: NOW - age })
+    const old = { data: [{ bannerImg: 'old.png', bannerType: 1, bannerHref: 'https://x.test' }], time: NOW - age }
+    fake().storage.setSync(BANNER, old)
     fake().clock.now = NOW
-    delayAnswer(BANNER_URL, 200)
+    // A refusal keeps the stored list on screen, so what shows is the cache.
+    answerWith(BANNER_URL, '-1')
     const page = await mountPage(ROUTE)
     expect(page.wrapper.find('.home__banner-img').attributes('src')).toBe('old.png')
-    await new Promise((r) => setTimeout(r, 250))
-    await flushPromises()
     expect(requests(BANNER_URL)).toHaveLength(asked)
-    if (asked) {
-      expect(page.vm.bannerArr).toHaveLength(3)
-      expect(fake().storage.getSync(BANNER)).toMatchObject({ time: NOW })
-    }
+    expect(fake().storage.getSync(BANNER)).toEqual(old)
+  })
+
+  it('replaces an old banner list by the answer and stores it with the time the refresh began', async () => {
+    logIn()
+    fake().storage.setSync(BANNER, { data: [], time: NOW - 7 * HOUR })
+    fake().clock.now = NOW
+    const page = await mountPage(ROUTE)
+    expect(page.vm.bannerArr).toHaveLength(3)
+    expect(fake().storage.getSync(BANNER)).toMatchObject({ time: NOW })
   })
 
   it('keeps a fresh Suruga-ya permission for 24 hours and opens the Suruga-ya list with it', async () => {
