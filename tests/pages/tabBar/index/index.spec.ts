@@ -99,6 +99,18 @@ describe('loading', () => {
   })
 })
 
+describe('leaving', () => {
+  it('relaunches the login page for an expired profile only while the page is open', async () => {
+    const page = await open()
+    answerWith('/mall-userms/overseas/members/me', '-900230', '', 2)
+    await page.vm.getUserInfo()
+    expect(fake().callsOf('nav', 'reLaunch').map((c) => c.args[0])).toEqual(['/pages/views/login/index'])
+    await page.hook('onUnload')
+    await page.vm.getUserInfo()
+    expect(fake().callsOf('nav', 'reLaunch')).toHaveLength(1)
+  })
+})
+
 describe('tiles and banners', () => {
   it('marks the closed marketplaces and opens their description pages', async () => {
     const page = await open()
