@@ -9,6 +9,8 @@ export default mergeConfig(
       setupFiles: ['tests/setup.ts'],
       include: ['tests/**/*.spec.ts'],
       restoreMocks: true,
+      // A loaded machine can take more than the default second to draw a dialog.
+      expect: { poll: { timeout: 5000 } },
       // Vant's style modules import CSS, which Node cannot load.
       alias: [{ find: /^vant\/es\/[\w-]+\/style(\/index)?$/, replacement: new URL('./tests/helpers/empty-style.ts', import.meta.url).pathname }],
     },

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { server } from '#sandbox/node'
 import { reset } from '#sandbox/db'
 import { clearScenarios } from '#sandbox/scenarios'
@@ -17,4 +17,10 @@ beforeEach(() => {
   resetGlobalData()
 })
 afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
+afterAll(async () => {
+  // The kit measures some bars on a 100 ms timer after mounting; let those run
+  // before the DOM goes away, or they throw into the next file's run.
+  vi.useRealTimers()
+  await new Promise((resolve) => setTimeout(resolve, 150))
+  server.close()
+})

@@ -4,6 +4,7 @@ import { defineTable } from '../db'
 import { authed, endpoint, fail, ok } from '../http'
 import { seedAnnouncements, seedNotices, type SandboxNotice } from '../fixtures/notices'
 import { MANUAL } from '../fixtures/manual'
+import { ordersOf } from '../orders'
 
 interface ConfigEntry {
   type: string
@@ -86,6 +87,13 @@ function page<T>(rows: T[], pageNoText: string | undefined, pageSizeText: string
   }
 }
 
+/** Item and shipment notices name one of the shopper's own order items once the order table holds any. */
+function orderItemNumber(notice: Omit<SandboxNotice, 'account'>, accountAccount: string): string {
+  if (![2, 3].includes(notice.type) || !notice.businessNumber) return notice.businessNumber
+  const items = ordersOf(accountAccount).flatMap((o) => o.orderDetailList.map((d) => d.orderDetailNumber))
+  return items.length ? items[notice.id % items.length] : notice.businessNumber
+}
+
 const S = '/mall-system/overseas/system'
 const BAD_REQUEST = () => fail('-900001', '参数错误')
 
@@ -115,7 +123,7 @@ export const handlers = [
       const rows = noticesTable()
         .filter((n) => n.account === account.accountAccount && types.includes(n.type))
         .sort((a, b) => b.createTime.localeCompare(a.createTime))
-        .map(({ account: _account, ...row }) => ({ ...row }))
+        .map(({ account: _account, ...row }) => ({ ...row, businessNumber: orderItemNumber(row, account.accountAccount) }))
       return ok(page(rows, fields.pageNo, fields.pageSize))
     }),
   ),

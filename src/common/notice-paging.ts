@@ -4,6 +4,7 @@
 import { platform } from '@/platform'
 import { bodyOf, emptyPage, isOk, type PageResult } from '@/api/envelope'
 import type { ApiResult } from '@/api/client'
+import { wait } from './wait'
 
 export const PAGE_WAIT = 300
 export const LOADING_TEXT = '加载中...'
@@ -36,7 +37,7 @@ function isPage<T>(data: unknown): data is PageResult<T> {
 
 /** Loads page `pageNo` and appends its rows. A refused or lost reply keeps the rows and the last good page. */
 export async function loadNoticePage<T>(list: NoticePaging<T>, load: PageLoad<T>): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, PAGE_WAIT))
+  await wait(PAGE_WAIT)
   list.showLoadMore = true
   load.beforeRequest?.()
   try {

@@ -4,6 +4,8 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, requests } from '#sandbox/scenarios'
 import { MANUAL } from '#sandbox/fixtures/manual'
 import { fakeTimeouts, settle } from '../helpers'
+import { splitUrl } from '@/platform/pages/routes'
+import { manualDetailUrl } from '@/common/manual-pages'
 
 const INDEX = 'pages/message/manual/index'
 const DETAIL = 'pages/message/manual/detail'
@@ -53,6 +55,11 @@ describe('the manual index', () => {
 })
 
 describe('the manual article', () => {
+  it('gets back a name with address characters exactly as it was', () => {
+    const name = '50% 运费 & 关税?=#'
+    expect(splitUrl(manualDetailUrl({ id: 'x&y', name })).query).toEqual({ id: 'x&y', name })
+  })
+
   it('fetches the article by id, draws it with its pictures, and titles the page by name', async () => {
     logIn()
     const entry = MANUAL.Notice[1]

@@ -1,0 +1,78 @@
+// Pieces the shipping application pages share: reading the handed goods,
+// the item limit, the chosen packing services and the pages they open.
+import type { LogicsValAddServices, ChosenValAddService } from '@/api/types/order-logics'
+
+export const ORDER_NUM_LIMIT = 'order_logics_order_num_limit'
+export const MANUAL_PAGE = '/pages/message/manual/index'
+export const ORDER_LIST_OUTBOUND = '/pages/memberCenter/orderList?index=2'
+export const WAYBILL_PAGE = '/pages/memberCenter/logicsDetail'
+export const MULTIPLE_PAGE = '/pages/memberCenter/multiple/multipleDetail'
+export const ITEM_PAGE = '/pages/index/mercari/detail'
+
+/** A goods row handed in the `orders` query (the fields the shipping pages read). */
+export interface ApplyGoods {
+  id?: number | string
+  orderDetailId?: number | string
+  orderDetailNumber?: string
+  orderNumber?: string
+  goodsMid?: string
+  goodsImg?: string
+  goodsName?: string
+  goodsAmountJp?: number | string
+  commissionFeeJp?: number | string
+  cargoWeight?: number | string
+  warehouseCode?: string | null
+  warehouseUrl?: string | null
+  storageNeedFee?: number | string | null
+  state?: number | string
+  isDelivers?: number | string
+  isApplyLogics?: number | string
+  checked?: boolean
+}
+
+/** The `orders` query: a JSON list of rows; anything else counts as no goods. */
+export function parseOrders(text: unknown): ApplyGoods[] {
+  if (typeof text !== 'string' || !text) return []
+  try {
+    const value: unknown = JSON.parse(text)
+    return Array.isArray(value) ? value.filter((r): r is ApplyGoods => !!r && typeof r === 'object') : []
+  } catch {
+    return []
+  }
+}
+
+/** The limit of `getLimit`: a number above 0, else 0 (no limit). */
+export function limitOf(value: unknown): number {
+  if (typeof value !== 'string' && typeof value !== 'number') return 0
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+export function sumOf(rows: ApplyGoods[], field: 'goodsAmountJp' | 'cargoWeight'): number {
+  return rows.reduce((total, row) => total + (Number(row[field]) || 0), 0)
+}
+
+/** The first of several comma-separated photo addresses. */
+export function firstPicture(urls: string | null | undefined): string {
+  return (urls ?? '').split(',')[0].trim()
+}
+
+export type ServiceChoice = LogicsValAddServices & { num?: number }
+
+/** The chosen services as the apply request sends them: counts above 0, in offered order. */
+export function chosenServices(services: ServiceChoice[]): string {
+  const chosen: ChosenValAddService[] = services.filter((s) => (s.num ?? 0) > 0).map((s) => ({ id: s.id, number: s.num ?? 0 }))
+  return JSON.stringify(chosen)
+}
+
+export function manualUrl(text: string): string {
+  return `${MANUAL_PAGE}?text=${encodeURIComponent(text)}`
+}
+
+export function itemUrl(goodsMid: string | undefined): string {
+  return `${ITEM_PAGE}?mid=${encodeURIComponent(goodsMid ?? '')}`
+}
+
+export function logicsUrl(page: string, logicsNumber: string): string {
+  return `${page}?logicsNumber=${encodeURIComponent(logicsNumber)}`
+}
