@@ -32,7 +32,7 @@ export function trackingSteps(events: readonly TrackingEvent[]): TrackingStep[] 
 }
 
 export function isLargeSf(companyId: unknown): boolean {
-  return companyId !== null && companyId !== undefined && String(companyId) === LARGE_SF_COMPANY
+  return (typeof companyId === 'number' || typeof companyId === 'string') && String(companyId) === LARGE_SF_COMPANY
 }
 
 /** The carrier's page for a waybill number; the number cannot change the address's path. */

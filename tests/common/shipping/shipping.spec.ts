@@ -137,7 +137,7 @@ describe('steps, pay list and tracking', () => {
   it.each([
     [1, 0, 0], [1, 1, 1], [1, 2, 2], [2, 0, 3], ['3', 2, 3], [4, 2, 4], [5, 2, 5], [-1, 0, 0], [undefined, undefined, 0],
   ])('state %s/%s is step %d', (logicsState, outWarehouseState, step) => {
-    expect(waybillActive({ logicsState, outWarehouseState } as never)).toBe(step)
+    expect(waybillActive({ logicsState, outWarehouseState })).toBe(step)
   })
   it('sends the last parcel first with one carrier', () => {
     expect(expenseSelList([{ id: 1 }, { id: 2 }], 9)).toEqual([{ orderLogicsDetailId: 2, logicsExpenseId: 9 }, { orderLogicsDetailId: 1, logicsExpenseId: 9 }])
