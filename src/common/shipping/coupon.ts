@@ -14,8 +14,6 @@ export interface PickedCoupon {
   couponPrice: number
   couponName: string
   couponId: number | string
-  /** The page that asked for the coupon; a waybill opened by its order number says so. */
-  page?: 'logicsDetail' | 'multipleDetail'
 }
 
 export interface SelectedCoupon {
