@@ -52,6 +52,11 @@ describe('the account roads', () => {
     const token = await page.evaluate(() => JSON.parse(localStorage.getItem('TOKEN') ?? 'null'))
     assert.match(token, /^bearer \S+/)
     await shot(page, 'account-after-login')
+    // The new account outlives a reload of the demo: its token renewal still succeeds.
+    await page.reload()
+    await page.locator('[aria-label="个人中心"]').click()
+    await page.getByText(/^ID: \d+$/).waitFor({ timeout: 15000 })
+    assert.equal(routeOf(page), 'pages/tabBar/memberCenter/index')
     await context.close()
   })
 
@@ -67,6 +72,9 @@ describe('the account roads', () => {
     await shot(page, 'account-member-centre')
     await page.getByText('退出登录').click()
     await page.getByText('此操作将登出您的当前账号，是否继续?').waitFor()
+    // The kit's dialog buttons wear the brand colour, not the kit's blue.
+    const confirmColour = await page.locator('.van-dialog__confirm').evaluate((el) => getComputedStyle(el).color)
+    assert.equal(confirmColour, 'rgb(255, 90, 31)')
     await page.locator('.van-dialog__confirm').click()
     await waitRoute(page, 'pages/views/login/index')
     assert.equal(await page.evaluate(() => localStorage.getItem('TOKEN')), null)

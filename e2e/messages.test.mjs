@@ -87,6 +87,14 @@ describe('the message roads', () => {
       return Number(row?.querySelector('.notice-row__badge')?.textContent ?? 0) === n
     }, before - 1)
     await shot(page, 'messages-tab-after-reading')
+
+    await frame(page, TAB).getByText('公告通知').click()
+    await waitRoute(page, 'pages/message/notice/annoucementList')
+    const notices = frame(page, 'pages/message/notice/annoucementList')
+    await notices.locator('.notice-card').first().waitFor()
+    assert.equal(await notices.locator('.notice-card').count(), 20)
+    await notices.getByText('<p>请勿向他人透露验证码，客服不会向您索要密码。</p>').first().waitFor()
+    await shot(page, 'messages-announcements')
     await context.close()
   })
 

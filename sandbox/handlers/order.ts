@@ -4,7 +4,8 @@ import { endpoint, authed, ok, fail } from '../http'
 import { findById, type SandboxAccount } from '../accounts'
 import { systemConfigEntries } from './system'
 import { cartGoodsSource, removeFromCart } from '../cart'
-import { findGoods, type SandboxGoods } from '../goods'
+import { addGoodsSource, findGoods, type SandboxGoods } from '../goods'
+import { findMercariItem } from '../fixtures/mercari-catalogue'
 import { findOrder, insertOrder, orderDetail, orderInfo, UNPAID_LIFETIME, type SandboxOrderInfo } from '../orders'
 import { DEDUCTION_FAILED, onProviderPaid, payOrderVo, payRate, walletDeduct, yuan, type PaySubject } from '../pay'
 import type { FeeTier } from '@/api/types/system'
@@ -66,6 +67,11 @@ function price(account: SandboxAccount, lines: GoodsLine[], purchaseType: number
   }
 }
 
+/** The order's amounts travel with its pay answer. */
+function amounts(order: SandboxOrderInfo): Record<string, unknown> {
+  return { orderTotalJp: order.orderTotalJp, commissionFeeJp: order.commissionFeeJp, usePoints: order.usePoints }
+}
+
 function subject(order: SandboxOrderInfo): PaySubject {
   return { kind: KIND, number: order.orderNumber, accountAccount: order.accountAccount, amountJp: order.orderInpriceJp }
 }
@@ -91,6 +97,23 @@ function staleCode(order: SandboxOrderInfo | undefined): [string, string] | unde
   }
   return undefined
 }
+
+// The seeded Mercari catalogue prices what the item pages buy at once.
+addGoodsSource((goodsMid, platform) => {
+  const item = platform === 4 ? undefined : findMercariItem(goodsMid)
+  if (!item) return undefined
+  return {
+    goodsMid,
+    platform: 1,
+    goodsName: item.title,
+    goodsImg: item.imglist[0] ?? '',
+    goodsAmountJp: item.buystate === 2 ? 0 : item.price,
+    sellerId: item.chupinlinks,
+    youfei: item.youfei,
+    blockLevel: 0,
+    state: 0,
+  }
+})
 
 onProviderPaid(KIND, (s) => {
   const order = findOrder(s.number, s.accountAccount)
@@ -165,7 +188,7 @@ export const handlers = [
           ),
         }),
       )
-      return ok(payOrderVo(account, subject(order), payType))
+      return ok(payOrderVo(account, subject(order), payType, amounts(order)))
     }),
   ),
 
@@ -179,7 +202,7 @@ export const handlers = [
       const payType = Number(fields.orderPaytype)
       if (![1, 2, 3, 4, 5].includes(payType)) return fail('-905011', '请选择支付方式')
       order.orderPaytype = payType
-      return ok(payOrderVo(account, subject(order), payType))
+      return ok(payOrderVo(account, subject(order), payType, amounts(order)))
     }),
   ),
 

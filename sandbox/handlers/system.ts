@@ -5,6 +5,7 @@ import { authed, endpoint, fail, ok } from '../http'
 import { seedAnnouncements, seedNotices, type SandboxNotice } from '../fixtures/notices'
 import { MANUAL } from '../fixtures/manual'
 import { ordersOf } from '../orders'
+import { pageOf } from '../paging'
 
 interface ConfigEntry {
   type: string
@@ -73,20 +74,6 @@ const typesOf = (text: string | undefined): number[] =>
     .filter(Boolean)
     .map(Number)
 
-function page<T>(rows: T[], pageNoText: string | undefined, pageSizeText: string | undefined) {
-  const pageNo = Math.max(1, Number(pageNoText) || 1)
-  const pageSize = Math.max(1, Number(pageSizeText) || 10)
-  const totalPageNo = Math.ceil(rows.length / pageSize)
-  return {
-    data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-    pageNo,
-    pageSize,
-    totalPageNo,
-    totalPageSize: rows.length,
-    showNext: pageNo < totalPageNo,
-  }
-}
-
 /** Item and shipment notices name one of the shopper's own order items once the order table holds any. */
 function orderItemNumber(notice: Omit<SandboxNotice, 'account'>, accountAccount: string): string {
   if (![2, 3].includes(notice.type) || !notice.businessNumber) return notice.businessNumber
@@ -124,7 +111,7 @@ export const handlers = [
         .filter((n) => n.account === account.accountAccount && types.includes(n.type))
         .sort((a, b) => b.createTime.localeCompare(a.createTime))
         .map(({ account: _account, ...row }) => ({ ...row, businessNumber: orderItemNumber(row, account.accountAccount) }))
-      return ok(page(rows, fields.pageNo, fields.pageSize))
+      return ok(pageOf(rows, fields.pageNo, fields.pageSize))
     }),
   ),
   endpoint(
@@ -146,7 +133,7 @@ export const handlers = [
       return ok(null)
     }),
   ),
-  endpoint('POST', '/mall-system/system/systemAnnouncement', ({ fields }) => ok(page(ANNOUNCEMENTS.map((a) => ({ ...a })), fields.pageNo, fields.pageSize))),
+  endpoint('POST', '/mall-system/system/systemAnnouncement', ({ fields }) => ok(pageOf(ANNOUNCEMENTS, fields.pageNo, fields.pageSize))),
   endpoint(
     'POST',
     '/mall-system/heatSearch/getHeatSearch',

@@ -1,0 +1,120 @@
+import { after, before, describe, it } from 'node:test'
+import assert from 'node:assert/strict'
+import { demoSession, open, shot, startApp } from './support.mjs'
+
+const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
+
+async function withSession(page) {
+  await page.addInitScript((session) => {
+    if (sessionStorage.getItem('e2e-seeded')) return
+    sessionStorage.setItem('e2e-seeded', '1')
+    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
+  }, demoSession())
+}
+
+async function answerModal(page, text, button = '.van-dialog__confirm') {
+  const dialog = page.locator('.van-dialog').filter({ hasText: text })
+  await dialog.waitFor()
+  await dialog.locator(button).click()
+}
+
+/** The seeded Mercari item ids, as the catalogue numbers them. */
+const seededMid = (n) => 'm' + String(10000000000 + n * 7919 + 4721)
+
+async function openCartWithTicks(page, app, count) {
+  await withSession(page)
+  await open(page, app.origin)
+  await page.locator('[aria-label="购物车"]').click()
+  await waitRoute(page, 'pages/tabBar/cart/index')
+  await page.locator('.cart-item').first().waitFor()
+  const ticks = page.locator('.cart-item .cart-group__tick')
+  for (let i = 0; i < count; i++) await ticks.nth(i).click()
+}
+
+describe('the paying roads', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('buys an item at once with "优购" and pays it from the wallet', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    let found = false
+    for (let n = 0; n < 12 && !found; n++) {
+      await open(page, app.origin, `#/pages/index/mercari/detail?mid=${seededMid(n)}`)
+      found = await page.locator('.detail-bar').getByText('优购').first().waitFor({ timeout: 4000 }).then(() => true, () => false)
+    }
+    assert.ok(found, 'an item on sale')
+    await page.locator('.detail-bar').getByText('优购').first().click()
+    await waitRoute(page, 'pages/cart/order/settlement')
+    await page.locator('.pay-bar__pay').waitFor()
+    await shot(page, 'paying-settlement')
+    await page.locator('.pay-bar__pay').click()
+    await page.locator('.wallet-sheet__pay').waitFor()
+    await shot(page, 'paying-wallet-sheet')
+    await page.locator('.wallet-sheet__pay').click()
+    await waitRoute(page, 'pages/cart/order/payResult')
+    await page.getByText('支付成功', { exact: true }).waitFor()
+    await shot(page, 'paying-result')
+    await context.close()
+  })
+
+  it('pays two ticked cart items by WeChat, cancelling once and then paying', async () => {
+    const { page, context } = await app.newPhone()
+    await openCartWithTicks(page, app, 2)
+    // The buying bar stays over the list, above the tab bar.
+    const bar = await page.locator('.cart-tab__bar').boundingBox()
+    const tabs = await page.locator('.tab-bar').boundingBox()
+    assert.ok(bar && tabs && Math.abs(bar.y + bar.height - tabs.y) < 2, `bar ends at ${bar?.y + bar?.height}, tabs at ${tabs?.y}`)
+    await shot(page, 'paying-cart-ticked')
+    await page.locator('.cart-tab__buy').click()
+    await waitRoute(page, 'pages/cart/order/settlement')
+    await page.locator('.goods-line').nth(1).waitFor()
+    await page.locator('.pay-bar__other').click()
+    await page.locator('.pay-type-rows__row--1').click()
+    await shot(page, 'paying-pay-type-sheet')
+    await page.mouse.click(187, 100)
+    assert.equal((await page.locator('.pay-bar__pay').innerText()).trim(), '微信支付')
+    await page.locator('.pay-bar__pay').click()
+    await page.locator('.standin-sheet').getByText('取消').click()
+    await answerModal(page, '是否继续支付？')
+    await page.locator('.standin-sheet').getByText('确认支付').waitFor()
+    await shot(page, 'paying-wechat-standin')
+    await page.locator('.standin-sheet').getByText('确认支付').click()
+    await waitRoute(page, 'pages/cart/order/payResult')
+    await page.getByText('支付成功', { exact: true }).waitFor()
+    await context.close()
+  })
+
+  it('pays by Alipay through the pay address the stand-in opens', async () => {
+    const { page, context } = await app.newPhone()
+    await openCartWithTicks(page, app, 1)
+    await page.locator('.cart-tab__buy').click()
+    await waitRoute(page, 'pages/cart/order/settlement')
+    await page.locator('.pay-bar__pay').waitFor()
+    await page.locator('.pay-bar__other').click()
+    await page.locator('.pay-type-rows__row--2').click()
+    await page.mouse.click(187, 100)
+    await page.locator('.pay-bar__pay').click()
+    await page.locator('.alipay-sheet').waitFor()
+    await shot(page, 'paying-alipay-sheet')
+    await page.locator('.alipay-sheet__pay').click()
+    await page.locator('.standin-sheet').getByText('确认支付').click()
+    await page.waitForTimeout(500)
+    await page.locator('.alipay-sheet__cancel').click()
+    await page.locator('.pay-bar__pay').waitFor()
+    // The kept order of these goods is the one Alipay paid.
+    const kept = await page.evaluate(() => {
+      const key = Object.keys(localStorage).find((k) => k.endsWith('_1'))
+      return key ? JSON.parse(localStorage.getItem(key)).split('_')[0] : ''
+    })
+    assert.match(kept, /^SO/)
+    await open(page, app.origin, `#/pages/cart/order/payResult?money=1&orderNo=${kept}`)
+    await page.getByText('支付成功', { exact: true }).waitFor()
+    await context.close()
+  })
+})

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { server } from '#sandbox/node'
+import { endpoint, fail, ok } from '#sandbox/http'
+import { answerWith, requests } from '#sandbox/scenarios'
+import { insertOrder, orderInfo } from '#sandbox/orders'
+import { mountPage } from '../../../helpers/mount-page'
+import { fake, logIn } from '../../../helpers/platform'
+
+const ROUTE = 'pages/cart/order/payResult'
+const STATE = '/mall-order/overseas/orderInfo/checkOrderInfoPayState'
+const AUCTION = '/mall-auction/overseas/auctionInfo/getAuctionInfoByAuctionOrderNumber'
+
+async function tap(page: Awaited<ReturnType<typeof mountPage>>, text: string): Promise<void> {
+  await page.wrapper.findAll('.van-button').find((b) => b.text() === text)!.trigger('click')
+}
+
+describe('the pay result page', () => {
+  it('shows the amount as given and turns to "支付成功" once the order reads paid', async () => {
+    logIn()
+    const order = insertOrder(orderInfo({ orderState: 2 }))
+    const page = await mountPage(ROUTE, { money: '3100.50', orderNo: order.orderNumber })
+    expect(page.wrapper.find('.pay-result__money').text()).toBe('￥3100.50')
+    expect(page.wrapper.find('.pay-result__text').text()).toBe('支付成功')
+    await tap(page, '查看订单')
+    await tap(page, '完成')
+    expect(fake().navigations()).toEqual([`navigateTo /pages/memberCenter/orderDetail?orderNumber=${order.orderNumber}`, 'reLaunch /pages/tabBar/index/index'])
+  })
+
+  it('keeps "支付处理中" and shows the message once when the check is refused', async () => {
+    logIn()
+    answerWith(STATE, '-905012', '订单尚未支付成功')
+    const page = await mountPage(ROUTE, { money: '100', orderNo: 'SO1' })
+    expect(page.wrapper.find('.pay-result__text').text()).toBe('支付处理中')
+    expect(fake().toasts()).toEqual(['订单尚未支付成功'])
+  })
+
+  it('checks nothing without an order number and leads to the order list, even with type "yahoo"', async () => {
+    logIn()
+    const page = await mountPage(ROUTE, { type: 'yahoo' })
+    expect(requests()).toHaveLength(0)
+    expect(page.wrapper.find('.pay-result__money').text()).toBe('￥0')
+    await tap(page, '查看订单')
+    await tap(page, '完成')
+    expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/orderList', 'reLaunch /pages/tabBar/index/index'])
+  })
+
+  it('checks the auction order after an auction payment, hides "查看订单" and finishes at the auction centre', async () => {
+    logIn()
+    server.use(endpoint('POST', AUCTION, ({ fields }) => (fields.auctionOrderNumber === 'AO7' ? ok({}) : fail('-1', 'no'))))
+    const page = await mountPage(ROUTE, { type: 'yahoo', orderNo: 'AO7', money: '7000' })
+    expect(page.wrapper.find('.pay-result__text').text()).toBe('支付成功')
+    expect(page.wrapper.find('.pay-result__order').exists()).toBe(false)
+    await tap(page, '完成')
+    expect(fake().navigations()).toEqual(['reLaunch /pages/index/yahoo/auctionCenter'])
+  })
+})

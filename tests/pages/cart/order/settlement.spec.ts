@@ -1,0 +1,259 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import * as api from '@/api'
+import { globalData } from '@/common/global-data'
+import { server } from '#sandbox/node'
+import { endpoint, ok } from '#sandbox/http'
+import { answerWith, failTransport, requests } from '#sandbox/scenarios'
+import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
+import { findOrder } from '#sandbox/orders'
+import { mountPage, type MountedPage } from '../../../helpers/mount-page'
+import { fake, logIn } from '../../../helpers/platform'
+
+const ROUTE = 'pages/cart/order/settlement'
+const PREVIEW = '/mall-order/overseas/orderInfo/app/orderSettlement'
+const CONFIRM = '/mall-order/overseas/orderInfo/app/orderSettlementConfirm'
+const REPAY = '/mall-order/overseas/orderInfo/orderPay'
+const ONE = 'm30188451297' // 2800 yen, lowest tier
+const TWO = 'm10927736581' // 4500 yen, 10 %
+const demo = () => findByPhone(DEMO_PHONE)!
+
+async function open(query: Record<string, string>): Promise<MountedPage> {
+  logIn()
+  globalData.feeRange = (await api.getSystemConfigByType('fee_range')).data
+  fake().calls.length = 0
+  const page = await mountPage(ROUTE, query)
+  await flushPromises()
+  return page
+}
+
+/** The preview answers these lines instead of the sandbox's own. */
+function previewLines(lines: Array<Record<string, unknown>>): void {
+  server.use(
+    endpoint('POST', PREVIEW, () =>
+      ok({ orderDetailList: lines, orderTotalJp: 3000, commissionFeeJp: 300, usePoints: 0, orderInpriceJp: 3300, orderInpriceCn: 160.05 }),
+    ),
+  )
+}
+
+const form = (path: string, i = -1) => requests(path).at(i)!.body as Record<string, string>
+
+async function payButton(page: MountedPage): Promise<void> {
+  await page.wrapper.find('.pay-bar__pay').trigger('click')
+  await flushPromises()
+}
+
+async function walletPay(page: MountedPage): Promise<void> {
+  await page.wrapper.find('.wallet-sheet__pay').trigger('click')
+  await flushPromises()
+}
+
+describe('the order preview', () => {
+  it('sends one item as a JSON record and two as a JSON list, paired with their marketplaces', async () => {
+    await open({ mids: TWO, platform: '1', orderPurchaseType: '1' })
+    expect(JSON.parse(form(PREVIEW).orderDetail)).toEqual({ goodsMid: TWO, goodsNum: 1, platform: '1' })
+    await open({ mids: `${ONE},r7Hq2kP9xLm3`, platform: '1,4', orderPurchaseType: '2' })
+    expect(form(PREVIEW)).toEqual({
+      orderDetail: JSON.stringify([
+        { goodsMid: ONE, goodsNum: 1, platform: '1' },
+        { goodsMid: 'r7Hq2kP9xLm3', goodsNum: 1, platform: '4' },
+      ]),
+      orderPurchaseType: '2',
+    })
+  })
+
+  it('goes with empty platform and mode from a swipe button, and keys the kept order with a trailing "_"', async () => {
+    const page = await open({ mids: ONE })
+    expect(form(PREVIEW)).toEqual({ orderDetail: JSON.stringify({ goodsMid: ONE, goodsNum: 1, platform: '' }), orderPurchaseType: '' })
+    await payButton(page)
+    expect(fake().storage.getSync(`${ONE}_`)).toMatch(/^SO\d+_$/)
+  })
+
+  it('shows the fee row, the totals and the pay bar once the preview arrived', async () => {
+    const page = await open({ mids: TWO, platform: '1', orderPurchaseType: '1' })
+    expect(page.wrapper.find('.settlement__fee').text()).toBe('手续费 优购 10%450円')
+    expect(page.wrapper.find('.pay-bar__total').text()).toBe('合计 4950 円')
+    expect(page.wrapper.find('.pay-bar__pay').text()).toBe('钱包支付')
+  })
+
+  it.each([
+    ['one item in the lowest tier', { mids: ONE, orderPurchaseType: '1' }, '手续费 优购 300円'],
+    ['several items', { mids: `${TWO},m29035518870`, orderPurchaseType: '1' }, '手续费 优购 1430円'],
+  ])('shows no percentage for %s', async (_case, query, text) => {
+    const page = await open(query)
+    expect(page.wrapper.find('.settlement__fee').text()).toBe(text)
+  })
+
+  it('cannot pay after a refused preview', async () => {
+    answerWith(PREVIEW, '-905010', '商品已下架')
+    const page = await open({ mids: ONE })
+    expect(fake().toasts()).toEqual(['商品已下架'])
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a risky seller, one line', [{ goodsMid: 'a', goodsAmountJp: 3000, blockLevel: 2, state: 0 }], '该卖家可能存在出售假货的风险，购买后将无法退货。'],
+    ['a line without a risk level, among several', [{ goodsMid: 'a', goodsAmountJp: 3000, blockLevel: 0 }, { goodsMid: 'b', goodsAmountJp: 1 }], '购物车中存在假货风险的商品，购买后将无法退货。'],
+  ])('opens the risk notice for %s and closes it only once ticked', async (_case, lines, text) => {
+    previewLines(lines)
+    const page = await open({ mids: 'a' })
+    expect(page.vm.riskShow).toBe(true)
+    expect(page.wrapper.find('.risk-notice__text').text()).toBe(text)
+    await page.wrapper.find('.risk-notice__confirm').trigger('click')
+    expect(page.vm.riskShow).toBe(true)
+    await page.wrapper.find('.risk-notice__tick').trigger('click')
+    await page.wrapper.find('.risk-notice__confirm').trigger('click')
+    expect(page.vm.riskShow).toBe(false)
+  })
+
+  it('shows sold and not-orderable lines, and leaves -4 lines out of the confirmation', async () => {
+    previewLines([
+      { goodsMid: 'a', goodsName: 'A', goodsAmountJp: 3000, blockLevel: 0, state: 0 },
+      { goodsMid: 'b', goodsName: 'B', goodsAmountJp: 0, blockLevel: 0, state: -7 },
+      { goodsMid: 'c', goodsName: 'C', goodsAmountJp: 0, blockLevel: 0, state: -4 },
+    ])
+    const page = await open({ mids: 'a,b,c', platform: '1,1,1' })
+    expect(page.wrapper.findAll('.goods-line__price').map((n) => n.text())).toEqual(['3000 円', '此商品不支持直接下单', '商品已售'])
+    await payButton(page)
+    expect(JSON.parse(form(CONFIRM).orderDetail).map((l: { goodsMid: string }) => l.goodsMid)).toEqual(['a', 'b'])
+  })
+})
+
+describe('paying on settlement', () => {
+  it('confirms the order, pays it from the wallet and opens the pay result with its yen amount and number', async () => {
+    const page = await open({ mids: TWO, platform: '1', orderPurchaseType: '1' })
+    const before = demo().walletAmount
+    await payButton(page)
+    expect(form(CONFIRM)).toMatchObject({ orderPaytype: '3', orderMode: '1', orderKtype: '1', tradeType: 'APP', returnUrl: '/pages/order/index', usePoints: '', orderPurchaseType: '1' })
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(false)
+    expect(page.wrapper.find('.wallet-sheet__amount').text()).toBe('4950日元')
+    await walletPay(page)
+    const orderNumber = page.vm.order.orderNumber as string
+    expect(demo().walletAmount).toBe(before - 4950)
+    expect(findOrder(orderNumber)!.orderState).toBe(2)
+    expect(fake().navigations()).toEqual([`navigateTo /pages/cart/order/payResult?money=4950&orderNo=${orderNumber}`])
+  })
+
+  it('gives the pay bar back when the wallet refuses, and re-pays the kept order on the next tap', async () => {
+    demo().walletAmount = 10
+    const page = await open({ mids: TWO, platform: '1', orderPurchaseType: '1' })
+    await payButton(page)
+    await walletPay(page)
+    expect(fake().toasts()).toContain('钱包余额不足，扣款失败(-909003)')
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(true)
+    await payButton(page)
+    expect(requests(CONFIRM)).toHaveLength(1)
+    expect(form(REPAY)).toEqual({ orderNumber: page.vm.order.orderNumber, orderPaytype: '3', tradeType: 'APP', returnUrl: '/pages/memberCenter/orderList' })
+  })
+
+  it.each(['-905001', '-905003', '-905006', '-905007'])('drops a kept order answered %s and confirms a new one at once', async (code) => {
+    const page = await open({ mids: TWO, platform: '1', orderPurchaseType: '1' })
+    fake().storage.setSync(`${TWO}_1`, 'SO-old_')
+    answerWith(REPAY, code, '订单已失效')
+    await payButton(page)
+    expect(requests(REPAY)).toHaveLength(1)
+    expect(requests(CONFIRM)).toHaveLength(1)
+    expect(fake().storage.getSync(`${TWO}_1`)).toBe(`${page.vm.order.orderNumber}_`)
+    expect(fake().toasts()).toEqual([])
+  })
+
+  it('stores nothing when the price changed since the preview', async () => {
+    const page = await open({ mids: TWO, platform: '1', orderPurchaseType: '1' })
+    answerWith(CONFIRM, '000000', '', 1, { isChange: 1 })
+    await payButton(page)
+    expect(fake().toasts()).toEqual(['商品价格变动或已售出，请重新下单~'])
+    expect(fake().storage.getSync(`${TWO}_1`)).toBeUndefined()
+  })
+
+  it('refuses to pay with the service line unticked and sends nothing', async () => {
+    const page = await open({ mids: TWO })
+    await page.wrapper.find('.service-notes__tick').trigger('click')
+    await payButton(page)
+    expect(fake().toasts()).toEqual(['请同意服务说明'])
+    expect(requests(CONFIRM)).toHaveLength(0)
+  })
+
+  it('sends one confirmation for repeated taps, and gives the button back after a transport failure', async () => {
+    const page = await open({ mids: TWO })
+    failTransport(CONFIRM)
+    const first = page.vm.payConfirm()
+    void page.vm.payConfirm()
+    await first
+    await flushPromises()
+    expect(requests(CONFIRM)).toHaveLength(1)
+    expect(page.vm.payBtnAvailable).toBe(true)
+    expect(fake().storage.getSync(`${TWO}_`)).toBeUndefined()
+  })
+
+  it('switches to Alipay after "General errors", and re-pays the kept order when a cancelled payment is retried', async () => {
+    const page = await open({ mids: TWO })
+    page.vm.selectPay(1)
+    fake().script.payment = { ok: false, code: -100, errMsg: 'requestPayment:fail General errors' }
+    await payButton(page)
+    expect(page.vm.payType).toBe(2)
+    expect(page.wrapper.find('.pay-bar__pay').text()).toBe('支付宝支付')
+
+    page.vm.selectPay(1)
+    let attempts = 0
+    fake().script.payment = { ok: false, code: -100, errMsg: 'requestPayment:fail User canceled' }
+    fake().script.modal = () => (attempts++ === 0 ? { confirm: true, cancel: false } : { confirm: false, cancel: true })
+    await payButton(page)
+    expect(requests(CONFIRM)).toHaveLength(1)
+    expect(requests(REPAY)).toHaveLength(2)
+    expect(fake().callsOf('pay', 'requestPayment')).toHaveLength(3)
+  })
+
+  it('opens the Alipay sheet with the encoded pay address and hides the pay bar', async () => {
+    const page = await open({ mids: TWO })
+    page.vm.selectPay(2)
+    await payButton(page)
+    const popup = page.vm.$refs.payPopup as { alipayUrl: string; browserAlipay: string }
+    expect(popup.browserAlipay.startsWith('https://pay.sandbox.sumivel.test/alipay/gateway.do?')).toBe(true)
+    expect(popup.alipayUrl.endsWith(encodeURIComponent(popup.browserAlipay))).toBe(true)
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(false)
+    await page.wrapper.find('.alipay-sheet__cancel').trigger('click')
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(true)
+  })
+
+  it('returns to the wallet when the chosen pay type is tapped again', async () => {
+    const page = await open({ mids: TWO })
+    page.vm.selectPay(1)
+    page.vm.selectPay(1)
+    expect(page.vm.payType).toBe(3)
+  })
+})
+
+describe('points', () => {
+  it('forces the wallet and hides "其他支付" while the points cover the amount', async () => {
+    demo().points = 5000
+    const page = await open({ mids: TWO })
+    page.vm.selectPay(1)
+    page.vm.isPoints()
+    await flushPromises()
+    expect(page.vm.payType).toBe(3)
+    expect(page.wrapper.find('.pay-bar__other').exists()).toBe(false)
+    page.vm.isPoints()
+    await flushPromises()
+    expect(page.wrapper.find('.pay-bar__other').exists()).toBe(true)
+    expect(page.vm.payType).toBe(3)
+  })
+
+  it('locks the switch on for a kept order made with points and re-pays it only while the points still match', async () => {
+    const page = await open({ mids: TWO })
+    page.vm.isPoints()
+    await payButton(page)
+    expect(form(CONFIRM).usePoints).toBe('320')
+
+    const again = await open({ mids: TWO })
+    expect(again.vm.usePoints).toBe(true)
+    again.vm.isPoints()
+    expect(again.vm.usePoints).toBe(true)
+    await payButton(again)
+    expect(requests(REPAY)).toHaveLength(1)
+
+    demo().points = 100
+    const fewer = await open({ mids: TWO })
+    await payButton(fewer)
+    expect(requests(CONFIRM)).toHaveLength(2)
+  })
+})
