@@ -66,6 +66,10 @@ describe('the paying roads', () => {
   it('pays two ticked cart items by WeChat, cancelling once and then paying', async () => {
     const { page, context } = await app.newPhone()
     await openCartWithTicks(page, app, 2)
+    // The buying bar stays over the list, above the tab bar.
+    const bar = await page.locator('.cart-tab__bar').boundingBox()
+    const tabs = await page.locator('.tab-bar').boundingBox()
+    assert.ok(bar && tabs && Math.abs(bar.y + bar.height - tabs.y) < 2, `bar ends at ${bar?.y + bar?.height}, tabs at ${tabs?.y}`)
     await shot(page, 'paying-cart-ticked')
     await page.locator('.cart-tab__buy').click()
     await waitRoute(page, 'pages/cart/order/settlement')
