@@ -9,6 +9,7 @@ import { addShoppingCart, ALREADY_IN_CART, delShoppingCart } from '@/api/shoppin
 import { getSellerInterest, interestSeller } from '@/api/userms'
 import type { ToastIcon } from '@/platform/types'
 import type { RootState } from '@/store'
+import { toastError } from '@/common/toast'
 
 export interface CollectRecord {
   goodsMid: string
@@ -106,7 +107,8 @@ export async function readFollowState(sellerId: string, refusalIcon: ToastIcon =
   const res = await answer(() => getSellerInterest(sellerId))
   if (res === undefined) return undefined
   if (!isOk(res)) {
-    platform.ui.toast({ title: msgOf(res), icon: refusalIcon })
+    if (refusalIcon === 'error') toastError(msgOf(res))
+    else platform.ui.toast({ title: msgOf(res), icon: refusalIcon })
     return undefined
   }
   const data = String(bodyOf(res)?.data)

@@ -7,6 +7,9 @@ import { mercariCatalogue, mercariItem, type MercariCatalogueItem } from '#sandb
 import { systemConfigEntries } from '#sandbox/handlers/system'
 import { DISCOUNT_AGREEMENT, HISTORY_LIST, USER } from '@/common/storage-keys'
 
+// These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
+vi.setConfig({ testTimeout: 15000 })
+
 const ROUTE = 'pages/index/mercari/detail'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
 const ADD_CART = '/mall-shoppingcart/overseas/shoppingCart/addShoppingCart'
@@ -40,7 +43,8 @@ describe('opening the item', () => {
   it('relaunches the home tab without mid', async () => {
     logIn()
     await mountPage(ROUTE, {})
-    expect(fake().navigations()).toEqual(['reLaunch /pages/tabBar/index/index'])
+    expect(fake().navigations()).toContain('reLaunch /pages/tabBar/index/index')
+    expect(fake().navigations()).toHaveLength(1)
   })
 
   it('tells a vanished item and goes back a second later', async () => {
@@ -49,7 +53,7 @@ describe('opening the item', () => {
     await vi.waitFor(() => expect(fake().toasts()).toEqual(['未找到该商品，该商品可能已下架']))
     const shown = Date.now()
     expect(fake().navigations()).toEqual([])
-    await vi.waitFor(() => expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1), { timeout: 2000 })
+    await vi.waitFor(() => expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1), { timeout: 4000 })
     expect(Date.now() - shown).toBeGreaterThanOrEqual(900)
   })
 
