@@ -66,11 +66,11 @@ const DEMO_ADDRESS = {
   accountIdCard: '',
 }
 
-function parcel(id: number, goods: OrderLogicsGoodsRow[], extra: Partial<OrderLogicsDetail> = {}): OrderLogicsDetail {
+export function parcel(id: number, goods: OrderLogicsGoodsRow[], extra: Partial<OrderLogicsDetail> = {}): OrderLogicsDetail {
   return { id, logicsNumber: null, logicsCompanyId: null, image: null, faceSheet: null, orderCouponPriceJp: 0, usePoints: 0, orderDetailList: goods, ...extra }
 }
 
-function base(id: number, orderLogicsNumber: string, ownerAccount: string, createTime: string): Omit<SandboxOrderLogics, 'logicsType' | 'logicsState' | 'orderLogicsDetailList'> {
+export function base(id: number, orderLogicsNumber: string, ownerAccount: string, createTime: string): Omit<SandboxOrderLogics, 'logicsType' | 'logicsState' | 'orderLogicsDetailList'> {
   return {
     id,
     orderLogicsNumber,
@@ -202,7 +202,16 @@ function seed(): SandboxOrderLogics[] {
   ]
 }
 
-export const orderLogicsTable = defineTable('orderLogics', seed)
+type OrderLogicsSeed = () => SandboxOrderLogics[]
+const extraSeeds: OrderLogicsSeed[] = []
+
+export const orderLogicsTable = defineTable('orderLogics', () => [...seed(), ...extraSeeds.flatMap((more) => more())])
+
+/** Adds seeded outbound orders (an area's demo rows); they join the live table and come back after every reset. */
+export function addOrderLogicsSeed(more: OrderLogicsSeed): void {
+  extraSeeds.push(more)
+  orderLogicsTable().push(...more())
+}
 
 export function accountNumber(accountAccount: string): number {
   return Number(accountAccount)

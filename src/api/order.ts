@@ -3,7 +3,8 @@
 import type { PageResult } from './envelope'
 import type { PayOrderVo } from './types/pay'
 import type { SettlementGoodsLine, SettlementOrder } from './types/settlement'
-import { apiPost, FORM_HEADER, type ApiResult } from './client'
+import { apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
+import { commaList } from './query'
 
 /** "-909003": the wallet deduction failed. */
 export const WALLET_DEDUCTION_FAILED = '-909003'
@@ -100,4 +101,60 @@ export function orderSettlementConfirm(form: SettlementConfirm): ApiResult<PayOr
 /** "000000" means the order is paid. */
 export function checkOrderInfoPayState(orderNumber: string): ApiResult {
   return apiPost(`${ORDER_INFO}/checkOrderInfoPayState`, { orderNumber }, { ...FORM_HEADER })
+}
+
+
+export function getOrderInfoByOrderDetailNumber<T = unknown>(orderDetailNumber: string): ApiResult<T | null> {
+  return apiPost<T | null>(`${ORDER_INFO}/getOrderInfoByOrderDetailNumber`, { orderDetailNumber }, { ...FORM_HEADER })
+}
+
+/** Urges the seller (type 0) or asks for a refund (type 1). */
+export function urgeOrder(orderDetailId: string | number, type: 0 | 1): ApiResult {
+  return apiPost('/mall-order/overseas/orderUrge/urgeOrder', { orderDetailId, type }, { ...FORM_HEADER })
+}
+
+/** Starts the postage payment of an outbound parcel item. */
+export function orderLogicsPay<T = unknown>(orderNumber: string, orderPaytype: string | number): ApiResult<T> {
+  return apiPost<T>(`${ORDER_INFO}/orderLogicsPay`, { orderNumber, orderPaytype, tradeType: 'APP', returnUrl: '' }, { ...FORM_HEADER })
+}
+
+export function cancelOrder(orderInfoId: string | number): ApiResult {
+  return apiPost(`${ORDER_INFO}/cancelOrder`, { orderInfoId }, { ...FORM_HEADER }, 1, false)
+}
+
+/** Tags already put on a bought item. */
+export function getOrderDetailTags<T = unknown>(orderDetailId: string | number): ApiResult<T[]> {
+  return apiGet<T[]>('/mall-order/overseas/orderDetailTag/getOrderTagByTagType', { orderDetailId }, 1)
+}
+
+/** Tags that can be chosen, by kind. */
+export function getOrderTagByTagType<T = unknown>(tagType: number): ApiResult<T[]> {
+  return apiGet<T[]>('/mall-order/overseas/orderTag/getOrderTagByTagType', { tagType }, 1)
+}
+
+/** Tag ids travel as a comma list, in the order chosen. */
+export function addOrderDetailTag(orderDetailId: string | number, orderTagIdList: ReadonlyArray<string | number>): ApiResult {
+  return apiPost('/mall-order/overseas/orderDetailTag/add', { orderDetailId, orderTagIdList: commaList(orderTagIdList) }, { ...FORM_HEADER })
+}
+
+/** Turns an accepted specified purchase into an order and starts its payment. */
+export function designatedPurchaseOrderSettlementConfirm<T = unknown>(
+  designatedPurchaseId: string | number | undefined,
+  orderPaytype: string | number,
+  usePoints: string | number,
+): ApiResult<T> {
+  return apiPost<T>(
+    `${ORDER_INFO}/designatedPurchaseOrderSettlementConfirm`,
+    {
+      accountAddressId: '',
+      accountCouponLogId: '',
+      orderKtype: '1',
+      orderPaytype,
+      designatedPurchaseId: designatedPurchaseId ?? '',
+      tradeType: 'APP',
+      returnUrl: '/pages/index/specifiedList',
+      usePoints,
+    },
+    { ...FORM_HEADER },
+  )
 }

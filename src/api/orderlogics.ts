@@ -1,6 +1,7 @@
 // /mall-orderlogics: outbound shipments, consolidated shipments and carriers.
 import { apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
 import { enc, jsonField } from './query'
+import type { PageResult } from './envelope'
 import type { LogicsValAddServices, OrderLogics } from './types/order-logics'
 
 const LOGICS = '/mall-orderlogics/overseas/orderLogics'
@@ -155,4 +156,17 @@ export function getOrderValAddServicesByOrderLogicsId<T = unknown>(orderLogicsId
 /** Whether an outbound order is direct (0) or consolidated (1). */
 export function getOrderLogicsType(orderLogicsNumber: string): ApiResult<number> {
   return apiPost<number>(`${LOGICS}/getOrderLogicsType`, { orderLogicsNumber }, { ...FORM_HEADER }, 1, false)
+}
+
+export function findOrderLogicsAll<Row = unknown>(
+  pageNo: number,
+  pageSize: number,
+  logicsState: string,
+  orderLogicsNumber?: string,
+): ApiResult<PageResult<Row>> {
+  return apiPost<PageResult<Row>>(
+    `${LOGICS}/findOrderLogicsAll`,
+    { pageNo, pageSize, logicsState, orderLogicsNumber: orderLogicsNumber ?? '' },
+    { ...FORM_HEADER },
+  )
 }

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw'
 import { server } from '#sandbox/node'
 import { record } from '#sandbox/scenarios'
-import { insertOrder, orderDetail, orderDetailRow, orderInfo, ordersOf, type SandboxOrderInfo } from '#sandbox/orders'
+import { insertOrder, orderDetail, orderDetailRow, orderInfo, ordersOf, ordersTable, type SandboxOrderInfo } from '#sandbox/orders'
 import { accountByToken } from '#sandbox/accounts'
 import { SANDBOX_API_ORIGIN } from '@/config'
 import type { ApplyGoods } from '@/common/shipping'
@@ -27,9 +27,11 @@ export function rowsOf(order: SandboxOrderInfo): ApplyGoods[] {
 
 /**
  * Answers the stored-goods list from the order table, filtered as the service
- * does (order states, item states, not yet shipping), paged.
+ * does (order states, item states, not yet shipping), paged. The demo orders
+ * are taken out first, so a test sees only the goods it seeds.
  */
 export function storedGoodsService(): void {
+  ordersTable().splice(0)
   const path = '/mall-order/overseas/orderDetail/findOrderDetailAll'
   server.use(
     http.post(SANDBOX_API_ORIGIN + path, async ({ request }) => {

@@ -23,6 +23,8 @@ export interface WechatPayOptions {
   generalErrorsNotice?: boolean
   /** True: only a cancel is told apart; every other failure (-8 too) offers a retry. */
   retryOtherFailures?: boolean
+  /** True: a -100 failure other than a cancel offers a retry; a missing WeChat still only says so. */
+  retryOtherCancels?: boolean
 }
 
 /** The order description the platform's WeChat call takes. */
@@ -65,7 +67,7 @@ export async function wechatAppPay(answer: { wxPayUnifiedOrderVo?: WxPayUnifiedO
   const cancelled = result.code === -100 && message.includes('User canceled')
   if (cancelled) {
     await askRetry('您手动取消了支付，是否继续支付？', options.retry)
-  } else if (options.retryOtherFailures) {
+  } else if (options.retryOtherFailures || (options.retryOtherCancels && result.code === -100)) {
     await askRetry(`支付失败(${failureText(result)}),是否重试？`, options.retry)
   } else if (result.code === -100) {
     if (message.includes('General errors') && options.onGeneralErrors) {

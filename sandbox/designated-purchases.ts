@@ -1,0 +1,102 @@
+// Specified-purchase requests of the sandbox service, with a stand-in reviewer:
+// a new request stays under review the first time it is listed and has been
+// priced (or refused, when its link is no web address) by the next listing.
+import { defineTable } from './db'
+import { svgPicture } from './fixtures/pictures'
+import { serviceTime } from './fixtures/orders'
+
+export interface SandboxDesignatedPurchase {
+  id: number
+  accountAccount: string
+  createTime: string
+  state: number
+  designatedPurchaseDetailVoList: Array<{ goodsUrl: string; goodsNum: number }>
+  goodsImage: string
+  goodsName: string
+  userRemark: string
+  totalFeeJp: number
+  totalFeeCn: number
+  commissionFeeJp: number
+  failReason: string
+  /** Times it was listed while under review. */
+  listed: number
+  /** Requests made in the sandbox get the stand-in reviewer; seeded ones keep their state. */
+  autoReview?: boolean
+  /** The order created from it, once confirmed. */
+  orderNumber?: string
+}
+
+export const SPECIFIED_COMMISSION = 500
+const DAY = 86400000
+
+function request(id: number, daysAgo: number, state: number, urls: string[], extra: Partial<SandboxDesignatedPurchase> = {}): SandboxDesignatedPurchase {
+  return {
+    id,
+    accountAccount: '100001',
+    createTime: serviceTime(Date.now() - daysAgo * DAY),
+    state,
+    designatedPurchaseDetailVoList: urls.map((goodsUrl) => ({ goodsUrl, goodsNum: 1 })),
+    goodsImage: '',
+    goodsName: '',
+    userRemark: '',
+    totalFeeJp: 0,
+    totalFeeCn: 0,
+    commissionFeeJp: 0,
+    failReason: '',
+    listed: 0,
+    ...extra,
+  }
+}
+
+function priced(goodsName: string, goodsFee: number, color: string): Partial<SandboxDesignatedPurchase> {
+  const total = goodsFee + SPECIFIED_COMMISSION
+  return { goodsName, goodsImage: svgPicture(goodsName.slice(0, 2), color, 320), totalFeeJp: total, totalFeeCn: Math.round(total * 0.0485 * 100) / 100, commissionFeeJp: SPECIFIED_COMMISSION }
+}
+
+function seed(): SandboxDesignatedPurchase[] {
+  return [
+    request(401, 1, 2, ['https://www.suruga-ya.jp/product/detail/602201345'], { userRemark: '请确认是否带特典' }),
+    request(402, 3, 1, ['https://fril.jp/item/9a8b7c6d5e4f', 'https://fril.jp/item/1a2b3c4d5e6f'], { userRemark: '两件一起购买', ...priced('ラクマ 2点セット 古着 ワンピース', 7800, '#c46b8a') }),
+    request(403, 6, 0, ['https://example.jp/shop/item?id=8812'], { userRemark: '', failReason: '该店铺不支持代购，请更换其他链接' }),
+    request(404, 12, 3, ['https://page.auctions.yahoo.co.jp/jp/auction/x1029384756'], { userRemark: '拍下后请尽快付款', ...priced('ヤフオク 限定 スニーカー 27cm', 15800, '#4a7fc4') }),
+    request(405, 30, 4, ['https://www.suruga-ya.jp/product/detail/128004417'], { userRemark: '', ...priced('中古 ゲームボーイ ソフト', 1980, '#6aa84f') }),
+  ]
+}
+
+export const designatedTable = defineTable('designatedPurchases', seed)
+const sequence = defineTable('designatedSequence', () => ({ id: 500 }))
+
+export function addRequest(accountAccount: string, links: Array<{ goodsUrl: string; goodsNum: number }>, remark: string): SandboxDesignatedPurchase {
+  const record = request(++sequence().id, 0, 2, [], { accountAccount, designatedPurchaseDetailVoList: links, userRemark: remark, autoReview: true })
+  record.createTime = serviceTime(Date.now())
+  designatedTable().push(record)
+  return record
+}
+
+/** The stand-in reviewer's turn on a request being listed. */
+export function review(record: SandboxDesignatedPurchase): void {
+  if (record.state !== 2 || !record.autoReview) return
+  if (record.listed++ < 1) return
+  const links = record.designatedPurchaseDetailVoList
+  if (links.some((l) => !/^https?:\/\//.test(l.goodsUrl))) {
+    record.state = 0
+    record.failReason = '商品链接无法识别，请核对后重新提交'
+    return
+  }
+  Object.assign(record, priced(`指定购买商品 ${links.length}件`, 2400 * links.length, '#d48a3a'), { state: 1 })
+}
+
+/** The reply record (without the sandbox's own fields). */
+export function requestReply(r: SandboxDesignatedPurchase): Record<string, unknown> {
+  return {
+    id: r.id,
+    createTime: r.createTime,
+    state: r.state,
+    designatedPurchaseDetailVoList: r.designatedPurchaseDetailVoList.map((d) => ({ ...d })),
+    goodsImage: r.goodsImage,
+    userRemark: r.userRemark,
+    totalFeeJp: r.totalFeeJp,
+    totalFeeCn: r.totalFeeCn,
+    failReason: r.failReason,
+  }
+}

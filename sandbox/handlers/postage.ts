@@ -1,0 +1,88 @@
+// Postage of outbound orders: the demo shopper's shipments waiting for it, the
+// pay start by a parcel item's order number and the wallet payment.
+import { endpoint, authed, ok, fail } from '../http'
+import { onProviderPaid, payOrderVo, walletDeduct, DEDUCTION_FAILED } from '../pay'
+import { addOrderLogicsSeed, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
+
+const KIND = 'orderLogics'
+/** Items of a shipment: 5 postage to pay, 6 shipment submitted. */
+const POSTAGE_DUE = 5
+const SUBMITTED = 6
+const TO_PAY = [2, 3]
+
+/** The demo shopper's second address, so this shipment does not go to the default one. */
+const SHANGHAI = {
+  accountAddressId: 2,
+  accountName: '林小鹿',
+  accountPhone: '13900139000',
+  accountProvince: '上海市',
+  accountCity: '市辖区',
+  accountCountry: '静安区',
+  accountAddress: '南京西路1266号恒隆广场35楼',
+  accountZcode: '200040',
+}
+
+addOrderLogicsSeed(() => [
+  {
+    ...base(305, 'LO240526000305', '100001', '2024-05-26 09:12:44'),
+    ...SHANGHAI,
+    logicsType: 0,
+    logicsState: 3,
+    outWarehouseState: 2,
+    orderFreightInJp: 3650,
+    orderLogicsDetailList: [
+      parcel(3051, [
+        goodsRow({ id: 5111, goodsName: 'ドラゴンボール 一番くじ ラストワン賞', goodsAmountJp: 7800, cargoWeight: 980, orderState: POSTAGE_DUE }),
+        goodsRow({ id: 5112, goodsName: 'ハイキュー!! 缶バッジ 10個セット', goodsAmountJp: 2600, cargoWeight: 240, orderState: POSTAGE_DUE }),
+        goodsRow({ id: 5113, goodsName: 'ジブリ トトロ マグカップ', goodsAmountJp: 1900, cargoWeight: 420, orderState: POSTAGE_DUE }),
+      ], { cargoWeight: 1720 }),
+    ],
+  },
+  {
+    ...base(306, 'LO240527000306', '100001', '2024-05-27 18:40:02'),
+    logicsType: 0,
+    logicsState: 4,
+    outWarehouseState: 2,
+    orderFreightInJp: 2100,
+    orderLogicsDetailList: [parcel(3061, [goodsRow({ id: 5114, goodsName: 'スラムダンク 新装再編版 全20巻', goodsAmountJp: 9900, cargoWeight: 3200, orderState: SUBMITTED })])],
+  },
+])
+
+function markPaid(record: SandboxOrderLogics): void {
+  record.logicsState = 4
+  for (const d of record.orderLogicsDetailList) for (const g of d.orderDetailList) if (Number(g.orderState) === POSTAGE_DUE) g.orderState = SUBMITTED
+}
+
+onProviderPaid(KIND, (subject) => {
+  const record = findByNumber(subject.number)
+  if (record && TO_PAY.includes(Number(record.logicsState))) markPaid(record)
+})
+
+export const handlers = [
+  endpoint(
+    'POST',
+    '/mall-order/overseas/orderInfo/orderLogicsPay',
+    authed(({ fields, account }) => {
+      const record = orderLogicsTable().find(
+        (r) => takesPart(r, account.accountAccount) && r.orderLogicsDetailList.some((d) => d.orderDetailList.some((g) => g.orderNumber === fields.orderNumber && Number(g.orderState) === POSTAGE_DUE)),
+      )
+      if (!record || !TO_PAY.includes(Number(record.logicsState))) return fail('-910002', '该订单无需支付邮费')
+      const amountJp = Number(record.orderFreightInJp) || 0
+      const subject = { kind: KIND, number: record.orderLogicsNumber, accountAccount: account.accountAccount, amountJp }
+      return ok(payOrderVo(account, subject, Number(fields.orderPaytype), { orderLogicsNumber: record.orderLogicsNumber, logicsState: Number(record.logicsState), orderFreightInJp: amountJp }))
+    }),
+  ),
+  endpoint(
+    'POST',
+    '/mall-orderlogics/overseas/orderLogics/payOrderLogicsWt',
+    authed(({ fields, account }) => {
+      const record = findByNumber(fields.orderNumber)
+      if (!record || !takesPart(record, account.accountAccount)) return fail('-910001', '运单不存在')
+      if (!TO_PAY.includes(Number(record.logicsState))) return fail('-910003', '运单无需支付')
+      const amountJp = Number(record.orderFreightInJp) || 0
+      if (!walletDeduct(account, amountJp, { kind: KIND, number: record.orderLogicsNumber, remark: '国际运费' })) return fail(DEDUCTION_FAILED, '钱包余额不足，扣款失败')
+      markPaid(record)
+      return ok(null)
+    }),
+  ),
+]

@@ -1,0 +1,284 @@
+import { beforeAll, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage, type MountedPage } from '../../helpers/mount-page'
+import { pageLoader } from '@/platform/pages/page-loaders'
+import { fake, logIn } from '../../helpers/platform'
+import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
+import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
+import { designatedTable } from '#sandbox/designated-purchases'
+import type { DesignatedPurchase } from '@/api/types/designated-purchase'
+
+const ADD = '/mall-designatedpurchase/overseas/designatedPurchase/addDesignatedPurchase'
+const FIND = '/mall-designatedpurchase/overseas/designatedPurchase/findDesignatePurchaseByAccountInfoId'
+const PREVIEW = '/mall-designatedpurchase/overseas/designatedPurchase/designatedPurchaseOrderSettlement'
+const CONFIRM = '/mall-order/overseas/orderInfo/designatedPurchaseOrderSettlementConfirm'
+
+async function open(route: string, query: Record<string, string> = {}): Promise<MountedPage> {
+  logIn()
+  return mountPage(route, query)
+}
+
+const modals = () => fake().callsOf('ui', 'modal').map((c) => c.args[0] as { title?: string; content?: string; showCancel?: boolean })
+
+
+// The first mount compiles the page; on a busy machine that alone can take seconds.
+beforeAll(async () => {
+  await Promise.all([pageLoader('pages/index/specifiedBuy')!(), pageLoader('pages/index/specifiedList')!(), pageLoader('pages/index/specifiedPay')!()])
+}, 60000)
+
+describe('request form', () => {
+  it('opens with the handed address whole, "&" and "#" included, in one entry without 删除', async () => {
+    const url = 'https://fril.jp/item/abc?x=1&y=2#top'
+    const page = await open('pages/index/specifiedBuy', { itemUrl: url })
+    expect(page.vm.goodsList).toEqual([{ goodsNum: 1, goodsUrl: url }])
+    expect(page.wrapper.text()).not.toContain('删除')
+  })
+
+  it('removes only the entry asked for', async () => {
+    const page = await open('pages/index/specifiedBuy')
+    await page.wrapper.findAll('.van-button')[0].trigger('click')
+    await page.wrapper.findAll('.van-button')[0].trigger('click')
+    const inputs = page.wrapper.findAll('.specified-buy__link')
+    for (const [i, input] of inputs.entries()) await input.setValue(`https://a.jp/${i + 1}`)
+    await page.wrapper.findAll('.specified-buy__remove')[0].trigger('click')
+    expect(page.vm.goodsList.map((g: { goodsUrl: string }) => g.goodsUrl)).toEqual(['https://a.jp/1', 'https://a.jp/3'])
+  })
+
+  it.each([
+    ['', []],
+    ['mercari.com/item/1', ['商品链接异常']],
+    ['https://jp.mercari.com/item/m1', []],
+  ])('warns on leaving the link "%s": %j', async (link, toasts) => {
+    const page = await open('pages/index/specifiedBuy')
+    const input = page.wrapper.find('.specified-buy__link')
+    await input.setValue(link)
+    await input.trigger('blur')
+    expect(fake().toasts()).toEqual(toasts)
+    expect(page.vm.goodsList[0].goodsUrl).toBe(link)
+  })
+
+  it('names the first empty entry and sends nothing', async () => {
+    const page = await open('pages/index/specifiedBuy')
+    page.vm.goodsList = [{ goodsNum: 1, goodsUrl: 'https://a.jp/1' }, { goodsNum: 1, goodsUrl: '' }, { goodsNum: 1, goodsUrl: '' }]
+    await page.vm.submitSpec()
+    expect(modals()).toEqual([{ title: '商品信息有误', content: '请您核对下第2个商品链接', showCancel: false }])
+    expect(requests(ADD)).toHaveLength(0)
+  })
+
+  it('sends the links as JSON with the remark and leads to the list', async () => {
+    const page = await open('pages/index/specifiedBuy', { itemUrl: 'suruga-ya.jp/product/1' })
+    await page.vm.submitSpec()
+    await flushPromises()
+    expect(lastRequest(ADD)?.body).toEqual({ designatedPurchaseDetailList: '[{"goodsNum":1,"goodsUrl":"suruga-ya.jp/product/1"}]', remark: '' })
+    expect(modals()).toEqual([{ title: '提交成功', content: '您可以从个人中心-指定购买看到提交记录', showCancel: false }])
+    expect(fake().navigations()).toEqual(['navigateTo /pages/index/specifiedList'])
+  })
+
+  it('reports a refusal with its code and stays', async () => {
+    const page = await open('pages/index/specifiedBuy', { itemUrl: 'https://a.jp/1' })
+    answerWith(ADD, '-906001', '商品信息有误')
+    await page.vm.submitSpec()
+    await flushPromises()
+    expect(fake().toasts()).toEqual(['网络异常(-906001)'])
+    expect(fake().navigations()).toEqual([])
+  })
+})
+
+describe('request list', () => {
+  it('opens on the requests under review', async () => {
+    const page = await open('pages/index/specifiedList')
+    expect(lastRequest(FIND)?.body).toEqual({ state: '2' })
+    expect(page.vm.specifiedList.every((r: DesignatedPurchase) => r.state === 2)).toBe(true)
+    expect(page.wrapper.find('.specified-list__tab--on').text()).toBe('申请中订单')
+  })
+
+  it('opens the history with every request, and only the other tab loads again', async () => {
+    const page = await open('pages/index/specifiedList', { state: '2' })
+    expect(lastRequest(FIND)?.body).toEqual({ state: '' })
+    expect(new Set(page.vm.specifiedList.map((r: DesignatedPurchase) => r.state))).toEqual(new Set([0, 1, 2, 3, 4]))
+    await page.wrapper.findAll('.specified-list__tab')[1].trigger('click')
+    expect(requests(FIND)).toHaveLength(1)
+    await page.wrapper.findAll('.specified-list__tab')[0].trigger('click')
+    await flushPromises()
+    expect(lastRequest(FIND)?.body).toEqual({ state: '2' })
+  })
+
+  it('shows each review state with what it offers', async () => {
+    const page = await open('pages/index/specifiedList', { state: '2' })
+    const card = (state: number) => page.wrapper.findAll('.specified-card').find((c) => c.text().includes({ 0: '审核失败', 1: '审核成功', 2: '申请中', 3: '已生成订单', 4: '购买成功' }[state]!))!
+    const accepted = card(1)
+    expect(accepted.findAll('.specified-card__url')).toHaveLength(2)
+    expect(accepted.find('.specified-card__pic').exists()).toBe(true)
+    expect(accepted.text()).toMatch(/价格: 8300 约合人民币: 402\.55/)
+    await accepted.findAll('.specified-card__url')[1].trigger('click')
+    await flushPromises()
+    expect(fake().callsOf('clipboard', 'set')[0].args[0]).toBe('https://fril.jp/item/1a2b3c4d5e6f')
+    expect(fake().toasts()).toEqual(['链接复制成功'])
+    await accepted.find('.van-button').trigger('click')
+    expect(fake().navigations()).toEqual(['navigateTo /pages/index/specifiedPay?id=402'])
+
+    const bought = card(4)
+    expect(bought.find('.specified-card__pic').exists()).toBe(false)
+    expect(bought.find('.van-button').exists()).toBe(false)
+    expect(card(3).find('.specified-card__pic').exists()).toBe(true)
+
+    await card(0).find('.specified-card__reason').trigger('click')
+    await flushPromises()
+    expect(page.vm.tipsShow).toBe(true)
+    expect(page.wrapper.find('.notice-dialog').text()).toContain('该店铺不支持代购，请更换其他链接')
+    await page.wrapper.find('.notice-dialog .van-button').trigger('click')
+    expect(page.vm.tipsShow).toBe(false)
+  })
+
+  it('keeps the rows when the server refuses', async () => {
+    const page = await open('pages/index/specifiedList', { state: '2' })
+    const rows = page.vm.specifiedList.length
+    answerWith(FIND, '-900001', '系统繁忙')
+    await page.wrapper.findAll('.specified-list__tab')[0].trigger('click')
+    await flushPromises()
+    expect(fake().toasts()).toEqual(['网络异常(-900001)'])
+    expect(page.vm.specifiedList).toHaveLength(rows)
+  })
+
+  it('reviews a new request by the next listing', async () => {
+    const page = await open('pages/index/specifiedBuy', { itemUrl: 'https://jp.mercari.com/item/m9' })
+    await page.vm.submitSpec()
+    const list = await open('pages/index/specifiedList')
+    expect(list.vm.specifiedList[0].designatedPurchaseDetailVoList[0].goodsUrl).toBe('https://jp.mercari.com/item/m9')
+    await list.wrapper.findAll('.specified-list__tab')[1].trigger('click')
+    await flushPromises()
+    expect(list.vm.specifiedList[0]).toMatchObject({ state: 1, totalFeeJp: 2900 })
+  })
+})
+
+describe('settlement and payment', () => {
+  const ACCEPTED = '402'
+
+  async function openPay(points?: number): Promise<MountedPage> {
+    if (points !== undefined) findByPhone(DEMO_PHONE)!.points = points
+    return open('pages/index/specifiedPay', { id: ACCEPTED })
+  }
+
+  async function pay(page: MountedPage): Promise<void> {
+    await page.wrapper.find('.pay-panel__button').trigger('click')
+    await page.wrapper.findAll('.notice-dialog .van-button').find((b) => b.text() === '确认支付')!.trigger('click')
+    await flushPromises()
+  }
+
+  it('shows the preview and pays from the wallet sheet to the result', async () => {
+    const page = await openPay(0)
+    expect(lastRequest(PREVIEW)?.body).toEqual({ designatedPurchaseId: ACCEPTED })
+    expect(page.wrapper.text()).toContain('7800 円')
+    expect(page.wrapper.find('.pay-panel').text()).toContain('8300')
+    expect(page.wrapper.text()).not.toContain('使用积分')
+    await pay(page)
+    expect(lastRequest(CONFIRM)?.body).toEqual({
+      accountAddressId: '',
+      accountCouponLogId: '',
+      orderKtype: '1',
+      orderPaytype: '3',
+      designatedPurchaseId: ACCEPTED,
+      tradeType: 'APP',
+      returnUrl: '/pages/index/specifiedList',
+      usePoints: '',
+    })
+    expect(page.vm.bottomPayPanelVisible).toBe(false)
+    expect(page.wrapper.text()).toContain('7800 円')
+    const sheet = page.wrapper.element.querySelector('.select-pay-popup__wallet')
+    expect(sheet?.querySelector('.wallet-sheet__amount')?.textContent).toBe('8300日元')
+    ;(sheet?.querySelector('.wallet-sheet__pay') as HTMLElement | null)?.click()
+    await flushPromises()
+    expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/cart\/order\/payResult\?money=8300&orderNo=SO\d+$/)
+    expect(designatedTable().find((r) => r.id === 402)?.state).toBe(3)
+  })
+
+  it.each([
+    ['more points than the total force the wallet', 9000, true],
+    ['points equal to the total leave the choice', 8300, false],
+  ])('%s', async (_c, points, forced) => {
+    const page = await openPay(points)
+    page.vm.selectPay(1)
+    await page.wrapper.find('.specified-pay__card:nth-child(3) .specified-pay__row').trigger('click')
+    await flushPromises()
+    expect(page.vm.pointEnough).toBe(forced)
+    expect(page.wrapper.find('.pay-panel__button').text()).toBe(forced ? '钱包支付' : '微信支付')
+    expect(page.wrapper.find('.pay-panel__other').exists()).toBe(!forced)
+    page.vm.isPoints()
+    await flushPromises()
+    expect(page.vm.payType).toBe(forced ? 3 : 1)
+  })
+
+  it('sends the points when they are used', async () => {
+    const page = await openPay(9000)
+    page.vm.isPoints()
+    await pay(page)
+    expect(lastRequest(CONFIRM)?.body).toMatchObject({ usePoints: '9000', orderPaytype: '3' })
+  })
+
+  it('returns to the wallet when WeChat Pay is chosen twice', async () => {
+    const page = await openPay()
+    page.vm.selectPay(1)
+    page.vm.selectPay(1)
+    await flushPromises()
+    expect(page.wrapper.find('.pay-panel__button').text()).toBe('钱包支付')
+  })
+
+  it('shows "请求失败" for a preview without a price, and sends nothing without a preview', async () => {
+    answerWith(PREVIEW, '000000', '', 1, { orderDetailList: [{ goodsName: 'x', goodsAmountJp: 0 }], orderInpriceJp: 0 })
+    const page = await openPay()
+    expect(page.wrapper.text()).toContain('请求失败')
+
+    answerWith(PREVIEW, '-906002', '该指定购买暂不可结算')
+    const refused = await openPay()
+    expect(fake().toasts()).toEqual(['该指定购买暂不可结算'])
+    await pay(refused)
+    expect(requests(CONFIRM)).toHaveLength(0)
+  })
+
+  it('stops at a price change and pays nothing', async () => {
+    const page = await openPay()
+    answerWith(CONFIRM, '000000', '', 1, { isChange: 1 })
+    await pay(page)
+    expect(fake().toasts()).toEqual(['商品价格变动或已售出，请重新下单~'])
+    expect(page.vm.bottomPayPanelVisible).toBe(true)
+    expect(fake().callsOf('pay')).toHaveLength(0)
+  })
+
+  it('gives the pay button back after a transport failure', async () => {
+    const page = await openPay()
+    failTransport(CONFIRM)
+    await pay(page)
+    expect(page.vm.payBtnAvailable).toBe(true)
+  })
+
+  it('shows the confirmed amount on the Alipay sheet', async () => {
+    const page = await openPay(100)
+    page.vm.isPoints()
+    page.vm.selectPay(2)
+    await pay(page)
+    const sheet = page.wrapper.element.querySelector('.select-pay-popup__alipay')
+    expect(sheet?.querySelector('.alipay-sheet__amount')?.textContent).toBe('支付金额 ¥ 8200円')
+  })
+
+  it.each([
+    ['the user cancels', 'requestPayment:fail User canceled', '您手动取消了支付，是否继续支付？'],
+    ['another -100 failure', 'requestPayment:fail something', '支付失败('],
+  ])('WeChat: %s asks again, and a retry confirms anew', async (_c, errMsg, asked) => {
+    const page = await openPay()
+    page.vm.selectPay(1)
+    fake().script.payment = { ok: false, code: -100, errMsg }
+    let asks = 0
+    fake().script.modal = () => ({ confirm: asks++ === 0, cancel: asks > 1 })
+    await pay(page)
+    expect(modals()[0].content).toContain(asked)
+    expect(requests(CONFIRM)).toHaveLength(2)
+  })
+
+  it('pays by WeChat to the result with the confirmed amount and number', async () => {
+    const page = await openPay()
+    page.vm.selectPay(1)
+    await pay(page)
+    expect(fake().toasts()).toContain('支付成功')
+    expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/cart\/order\/payResult\?money=8300&orderNo=SO\d+$/)
+  })
+})
