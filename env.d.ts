@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_ERROR_LOG_ORIGIN: string
   readonly VITE_DEV_BASE: string
   readonly VITE_IMAGE_HOSTS: string
+  readonly VITE_IMAGE_SERVER: string
+  readonly VITE_DESC_IMAGE_HOST: string
   readonly VITE_MERCARI_ITEM_ORIGIN: string
   readonly VITE_RAKUMA_ITEM_ORIGIN: string
   readonly VITE_YAHOO_ITEM_ORIGIN: string

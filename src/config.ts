@@ -25,6 +25,10 @@ export const config = {
   errorLogOrigin: (env.VITE_ERROR_LOG_ORIGIN || SANDBOX_ERROR_LOG_ORIGIN).replace(/\/+$/, ''),
   /** Whether the app runs in the development base (no push listener, upgrade check or error handler). */
   devBase: env.VITE_DEV_BASE === '1',
+  /** Image server of the activity and coupon pictures ("coupon/..."); the demo's own copies without one. */
+  imageServer: (env.VITE_IMAGE_SERVER || (env.VITE_API_ORIGIN ? '' : '/static/demo-cdn')).replace(/\/+$/, ''),
+  /** Host of the description pictures ("/vudedavaze/index-desc/..."); the demo's own copies without one. */
+  descImageHost: (env.VITE_DESC_IMAGE_HOST || (env.VITE_API_ORIGIN ? '' : '/static/demo-cdn')).replace(/\/+$/, ''),
   /** Hosts that serve item and avatar pictures. */
   imageHosts: list(env.VITE_IMAGE_HOSTS),
   /** Item-page origins of the marketplaces, for specified purchases and chat cards. */

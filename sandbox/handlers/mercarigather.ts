@@ -1,6 +1,7 @@
 // /mall-mercarigather: the Mercari search over the seeded catalogue.
 import { authed, endpoint, fail, ok } from '../http'
 import { mercariCatalogue, type MercariCatalogueItem } from '../fixtures/mercari-catalogue'
+import { recordSearch } from './search-log'
 
 /** Words the service refuses to search for. */
 export const SENSITIVE_WORDS = ['拳銃', '麻薬']
@@ -114,11 +115,12 @@ export const handlers = [
   endpoint(
     'POST',
     '/mall-mercarigather/overseas/mercari/search',
-    authed(({ fields }) => {
+    authed(({ fields, account }) => {
       const context = parseContext(fields.context)
       if (!context?.searchCondition) return fail('-900001', '参数错误')
       const condition = context.searchCondition
       if (SENSITIVE_WORDS.some((w) => (condition.keyword ?? '').includes(w))) return fail(SENSITIVE_CODE, '检测到敏感词')
+      if (!context.pageToken) recordSearch(account.accountAccount, condition.keyword ?? '')
       const size = Math.max(1, Number(context.pageSize) || 30)
       const hits = searchCatalogue(condition, fields.isTranslate === '0')
       const start = pageIndex(context.pageToken) * size

@@ -2,7 +2,8 @@
 import type { PointsInfo } from './types/member'
 import type { PointsFreezeTurnoverLog, PointsTurnoverLog } from './types/wallet'
 import type { PageResult } from './envelope'
-import { apiPost, FORM_HEADER, type ApiResult } from './client'
+import { apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
+import { enc } from './query'
 
 export function getPointsInfo(): ApiResult<PointsInfo | null> {
   return apiPost<PointsInfo | null>('/mall-points/overseas/pointsInfo/getPointsInfo', '', { ...FORM_HEADER })
@@ -22,4 +23,12 @@ export function findPointsFreezeTurnoverLogAll(pageNo: number, pageSize: number)
     { pageNo, pageSize },
     { ...FORM_HEADER },
   )
+}
+
+export function getPointsActivityPoByCode(code: string): ApiResult<{ givePoints?: number | string } | null> {
+  return apiGet(`/mall-points/overseas/pointsActivity/getPointsActivityPoByCode?code=${enc(code)}`, undefined, 1)
+}
+
+export function getPointsActivityNew(): ApiResult<Array<{ code: string }> | null> {
+  return apiGet('/mall-points/overseas/pointsActivity/getPointsActivityNew', undefined, 1)
 }

@@ -1,6 +1,6 @@
 // /mall-system: configuration, notices, announcements, hot searches, the manual and dictionaries.
 import type { PageResult } from './envelope'
-import type { DictItem, HeatSearch, ManualItem, SystemAnnouncement, SystemConfig, SystemNotice } from './types/system'
+import type { Banner, DictItem, HeatSearch, ManualItem, SystemAnnouncement, SystemConfig, SystemNotice } from './types/system'
 import { apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
 import { commaList, enc } from './query'
 
@@ -51,4 +51,20 @@ export function getDictItems(code: string): ApiResult<DictItem[]> {
 /** One manual entry with its article (`content`). */
 export function getManualItem(id: string | number): ApiResult<ManualItem> {
   return apiGet<ManualItem>(`${SYSTEM}/manualItem?id=${enc(id)}`, undefined, 1)
+}
+
+export function getBanner(): ApiResult<Banner[]> {
+  return apiGet<Banner[]>(`${SYSTEM}/getBanner`, undefined, 1)
+}
+
+export function getSearchLogHistory(top: number): ApiResult<HeatSearch[]> {
+  return apiPost<HeatSearch[]>(`${SYSTEM}/getSearchLogHistory?top=${enc(top)}`, undefined, undefined, 1, false)
+}
+
+export function delSearchLogBySearchName(searchName: string): ApiResult {
+  return apiPost(`${SYSTEM}/delSearchLogBySearchName`, { searchNameList: JSON.stringify([searchName]) }, { ...FORM_HEADER }, 1, false)
+}
+
+export function delSearchLogAllByAccountInfoId(): ApiResult {
+  return apiPost(`${SYSTEM}/delSearchLogAllByAccountInfoId`, undefined, { ...FORM_HEADER }, 1, false)
 }

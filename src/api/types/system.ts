@@ -44,3 +44,12 @@ export interface DictItem {
   name: string
   value: string
 }
+
+/** One slide of the home carousel. */
+export interface Banner {
+  bannerImg: string
+  /** 1 (number or text): `bannerHref` is a web address; otherwise an app page path. */
+  bannerType: number | string
+  bannerHref: string
+  bannerTitle?: string
+}
