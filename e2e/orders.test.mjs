@@ -115,6 +115,29 @@ describe('the order roads', () => {
     await context.close()
   })
 
+  it('shows a destroyed item with its delete bar, and a refused request with its reason', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/memberCenter/orderList?index=3')
+    await page.locator('.order-row').first().waitFor({ timeout: 15000 })
+    await page.locator('.order-list__input').fill('ジャンク')
+    await page.locator('.order-list__search-icon').click()
+    await page.locator('.order-row', { hasText: '销毁' }).locator('.order-row__title').click()
+    await waitRoute(page, 'pages/memberCenter/orderDetail')
+    const detail = page.locator('[data-route="pages/memberCenter/orderDetail"]')
+    await detail.getByText('商品已销毁').waitFor()
+    await detail.getByText('删除订单').waitFor()
+    assert.equal(await detail.locator('.order-detail__chat--top').count(), 1)
+    await shot(page, 'orders-detail-destroyed')
+
+    await open(page, app.origin, '#/pages/index/specifiedList?state=2')
+    await page.locator('.specified-card').first().waitFor({ timeout: 15000 })
+    await page.locator('.specified-card', { hasText: '审核失败' }).getByText('查看理由').click()
+    await page.locator('.notice-dialog').getByText('该店铺不支持代购，请更换其他链接').waitFor()
+    await shot(page, 'specified-fail-reason')
+    await context.close()
+  })
+
   it('takes a specified purchase from its link to paid', async () => {
     const { page, context } = await app.newPhone()
     await withSession(page)
