@@ -5,9 +5,9 @@ import { endpoint, authed, ok, fail } from '../http'
 import { pageOf } from '../paging'
 import { serviceTime } from '../fixtures/time'
 import { PLANS, seedHistory, seedSubscriptions, type SandboxSubscription } from '../fixtures/subscriptions'
+import { alipayPayUrl, DEDUCTION_FAILED, onProviderPaid, walletDeduct, wechatOrder, type PaySubject } from '../pay'
 
 export { PLANS, type SandboxSubscription } from '../fixtures/subscriptions'
-import { alipayPayUrl, DEDUCTION_FAILED, onProviderPaid, walletDeduct, wechatOrder, type PaySubject } from '../pay'
 
 const DAY = 86400000
 
