@@ -74,8 +74,8 @@ export const handlers = [
       } catch {
         return fail('-900001', '参数错误')
       }
-      const keyword = String(context.keyword ?? '')
-      const params = String(context.params ?? '')
+      const keyword = typeof context.keyword === 'string' ? context.keyword : ''
+      const params = typeof context.params === 'string' ? context.params : ''
       if (SENSITIVE_WORDS.some((w) => keyword.includes(w))) return fail(SENSITIVE_CODE, '检测到敏感词')
       const hits = searchRakumaCatalogue(keyword, params)
       const page = Math.max(1, Number(new URLSearchParams(params).get('page')) || 1)
