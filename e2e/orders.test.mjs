@@ -2,7 +2,8 @@ import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { demoSession, open, shot, startApp } from './support.mjs'
 
-const API = 'https://api.sandbox.sumivel.test'
+/** The seeded Mercari item ids, as the catalogue numbers them. */
+const seededMid = (n) => 'm' + String(10000000000 + n * 7919 + 4721)
 
 const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
 
@@ -14,21 +15,6 @@ async function withSession(page) {
   }, demoSession())
 }
 
-/** A form POST to the sandbox service from inside the app, with the stored session. */
-function post(page, path, form) {
-  return page.evaluate(
-    async ({ url, form }) => {
-      const res = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: JSON.parse(localStorage.getItem('TOKEN')) },
-        body: new URLSearchParams(form).toString(),
-      })
-      return res.json()
-    },
-    { url: API + path, form },
-  )
-}
-
 describe('the order roads', () => {
   let app
   before(async () => {
@@ -38,32 +24,36 @@ describe('the order roads', () => {
     await app?.stop()
   })
 
-  it('shows an order paid from the wallet in the trading tab and opens its detail', async () => {
+  it('shows an item bought and paid from the wallet in its detail and the trading tab', async () => {
     const { page, context } = await app.newPhone()
     await withSession(page)
-    await open(page, app.origin, '#/pages/tabBar/memberCenter/index')
-    await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
-    const confirm = await post(page, '/mall-order/overseas/orderInfo/app/orderSettlementConfirm', {
-      orderDetail: JSON.stringify([{ goodsMid: 'm24680135790', goodsNum: 1, platform: 1 }]),
-      accountAddressId: '', accountCouponLogId: '', orderKtype: '1', orderPaytype: '3', orderMode: '1', orderRemark: '',
-      tradeType: 'APP', returnUrl: '/pages/order/index', usePoints: '', orderPurchaseType: '1',
-    })
-    assert.equal(confirm.code, '000000')
-    const paid = await post(page, '/mall-order/overseas/orderInfo/payOrderWt', { orderNumber: confirm.data.orderNumber })
-    assert.equal(paid.code, '000000')
+    let found = false
+    for (let n = 0; n < 12 && !found; n++) {
+      await open(page, app.origin, `#/pages/index/mercari/detail?mid=${seededMid(n)}`)
+      found = await page.locator('.detail-bar').getByText('优购').first().waitFor({ timeout: 4000 }).then(() => true, () => false)
+    }
+    assert.ok(found, 'an item on sale')
+    await page.locator('.detail-bar').getByText('优购').first().click()
+    await waitRoute(page, 'pages/cart/order/settlement')
+    await page.locator('.pay-bar__pay').click()
+    await page.locator('.wallet-sheet__pay').click()
+    await waitRoute(page, 'pages/cart/order/payResult')
+    await page.getByText('支付成功', { exact: true }).waitFor()
+    await page.getByText('查看订单').click()
+    await waitRoute(page, 'pages/memberCenter/orderDetail')
+    const detail = page.locator('[data-route="pages/memberCenter/orderDetail"]')
+    const name = (await detail.locator('.detail-goods__name').innerText({ timeout: 15000 })).trim()
+    await detail.getByText('受理中').waitFor()
+    await shot(page, 'orders-detail-paid')
 
-    await page.locator('.orders-card__icon').first().click()
-    await waitRoute(page, 'pages/memberCenter/orderList')
-    const row = page.locator('.order-row', { hasText: '出品商品 m24680135790' })
+    await open(page, app.origin, '#/pages/memberCenter/orderList')
+    const row = page.locator('.order-row', { hasText: name }).first()
     await row.waitFor({ timeout: 15000 })
     assert.match(await row.innerText(), /已支付/)
     await shot(page, 'orders-list-trading')
     await row.locator('.order-row__title').click()
     await waitRoute(page, 'pages/memberCenter/orderDetail')
-    const detail = page.locator('[data-route="pages/memberCenter/orderDetail"]')
-    await detail.getByText('出品商品 m24680135790').waitFor()
-    await detail.getByText('受理中').waitFor()
-    await shot(page, 'orders-detail-paid')
+    await page.locator('[data-route="pages/memberCenter/orderDetail"]').getByText(name).waitFor()
     await context.close()
   })
 
@@ -122,6 +112,29 @@ describe('the order roads', () => {
     await page.locator('.pay-panel', { hasText: '200' }).waitFor()
     await page.locator('.detail-services').scrollIntoViewIfNeeded()
     await shot(page, 'orders-detail-services')
+    await context.close()
+  })
+
+  it('shows a destroyed item with its delete bar, and a refused request with its reason', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/memberCenter/orderList?index=3')
+    await page.locator('.order-row').first().waitFor({ timeout: 15000 })
+    await page.locator('.order-list__input').fill('ジャンク')
+    await page.locator('.order-list__search-icon').click()
+    await page.locator('.order-row', { hasText: '销毁' }).locator('.order-row__title').click()
+    await waitRoute(page, 'pages/memberCenter/orderDetail')
+    const detail = page.locator('[data-route="pages/memberCenter/orderDetail"]')
+    await detail.getByText('商品已销毁').waitFor()
+    await detail.getByText('删除订单').waitFor()
+    assert.equal(await detail.locator('.order-detail__chat--top').count(), 1)
+    await shot(page, 'orders-detail-destroyed')
+
+    await open(page, app.origin, '#/pages/index/specifiedList?state=2')
+    await page.locator('.specified-card').first().waitFor({ timeout: 15000 })
+    await page.locator('.specified-card', { hasText: '审核失败' }).getByText('查看理由').click()
+    await page.locator('.notice-dialog').getByText('该店铺不支持代购，请更换其他链接').waitFor()
+    await shot(page, 'specified-fail-reason')
     await context.close()
   })
 

@@ -1,5 +1,6 @@
 #!/usr/bin/env python3
-"""Draws the pictures of the item, seller, favourites and history pages as PNG files.
+"""Draws the pictures of the item, seller and favourites pages as PNG files
+(the marketplace badges and the sold corner come from make-static-pictures.mjs).
 
 Uses the shape and canvas helpers of make-tab-icons.py. Run from the repository
 root: python3 scripts/make-item-icons.py
@@ -20,11 +21,7 @@ GREY = (0xBB, 0xBB, 0xBB)
 DARK = (0x33, 0x33, 0x33)
 PINK = (0xD4, 0x70, 0x87)
 WHITE = (0xFF, 0xFF, 0xFF)
-RED = (0xE8, 0x38, 0x2F)
 MERCARI = (0xFF, 0x33, 0x33)
-RAKUMA = (0xE9, 0x4E, 0x8A)
-YAHOO = (0xD9, 0x1E, 0x2E)
-SURUGAYA = (0x1E, 0x5A, 0xA8)
 
 # Letters drawn as strokes in a 100 x 100 box.
 LETTERS = {
@@ -33,8 +30,6 @@ LETTERS = {
     'L': [[(30, 16), (30, 84), (72, 84)]],
     'D': [[(28, 16), (28, 84), (52, 84), (72, 68), (74, 32), (52, 16), (28, 16)]],
     'm': [[(22, 84), (22, 40)], [(22, 50), (34, 38), (46, 44), (50, 56), (50, 84)], [(50, 54), (62, 38), (74, 44), (78, 56), (78, 84)]],
-    'R': [[(30, 84), (30, 16), (56, 16), (70, 28), (68, 44), (54, 52), (30, 52)], [(50, 52), (72, 84)]],
-    'Y': [[(24, 16), (50, 50), (76, 16)], [(50, 50), (50, 84)]],
 }
 
 
@@ -111,14 +106,7 @@ def sold_cover():
     c = Canvas(240, 240)
     c.fill(disc(120, 120, 84), (0, 0, 0), alpha=0.55)
     c.fill(ring(120, 120, 76, 3), WHITE)
-    c.fill(word('SOLD', 43, 96, 0.46, 4.2), WHITE)
-    return c
-
-
-def sold_tag():
-    c = Canvas(120, 48)
-    c.fill(rounded_rect(0, 0, 120, 48, 10), RED)
-    c.fill(word('SOLD', 13, 10, 0.28, 2.8), WHITE)
+    c.fill(word('SOLD', 50, 99, 0.42, 4.0), WHITE)
     return c
 
 
@@ -151,13 +139,9 @@ def main():
     save(cart(ORANGE), f'{out}/icons/shopping-cart@3x.png')
     save(picture_glyph(), f'{out}/icons/swiper-text-icon.png')
     save(sold_cover(), f'{out}/sold9@3x.png')
-    save(sold_tag(), f'{out}/left-sold.png')
     save(badge(MERCARI, 'm'), f'{out}/mercari_without_text@3x.png')
     save(badge(MERCARI, 'm', 80), f'{out}/mercari-logo.png')
     save(badge(MERCARI, 'm'), f'{out}/icons/platform@3x.png')
-    save(badge(RAKUMA, 'R'), f'{out}/icons/rakuma-menu3.png')
-    save(badge(YAHOO, 'Y'), f'{out}/icons/yahoo-menu3.png')
-    save(badge(SURUGAYA, 'S'), f'{out}/icons/surugaya.png')
     save(chevron(), f'{out}/icons/path-144@3x.png')
 
 

@@ -53,7 +53,7 @@ export const handlers = [
       const rows = designatedTable()
         .filter((r) => r.accountAccount === account.accountAccount)
         .filter((r) => (review(r), state === '' || String(r.state) === state))
-        .sort((a, b) => b.id - a.id)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
       return ok(rows.map(requestReply))
     }),
   ),

@@ -45,3 +45,43 @@ export function estimateText(amount: number, rate: number | null): string | null
   if (!rate) return null
   return amount ? (amount * rate).toFixed(2) : '0'
 }
+
+/** No domestic freight is to be collected (none, or paid). */
+export function noFreightDue(item: OrderDetail | null): boolean {
+  const state = Number(item?.freightAmountState ?? 0)
+  return state === 0 || state === 2
+}
+
+export type BarKind = 'services' | 'freight' | 'storage'
+export type BottomBar = { kind: BarKind; amount: number } | { kind: 'state'; text: string } | null
+
+interface BarState {
+  bottomPayPanelVisible: boolean
+  servicesPrice: number
+  pending: boolean
+  handled: boolean
+}
+
+/** The pay panel or services-state bar at the bottom: the first case that holds. */
+export function bottomBarOf(item: OrderDetail | null, s: BarState): BottomBar {
+  const index = currentActive(item)
+  if (!item || index === 0) return null
+  const services: BottomBar = s.bottomPayPanelVisible && s.servicesPrice > 0 ? { kind: 'services', amount: s.servicesPrice } : null
+  const stateBar: BottomBar = s.pending ? { kind: 'state', text: '附加项待仓库处理' } : s.handled ? { kind: 'state', text: '附加项仓库已处理' } : null
+  if (index < 3) return services ?? stateBar
+  if (item.freightAmountState === 1) {
+    const amount = Number(item.freightAmount)
+    return s.bottomPayPanelVisible ? { kind: 'freight', amount: amount > 0 ? amount : 0 } : null
+  }
+  if (Number(item.storageNeedFee) > 0) return { kind: 'storage', amount: Number(item.storageNeedFee) }
+  return (noFreightDue(item) ? services : null) ?? stateBar
+}
+
+/** The chat button leaves the bottom whenever a pay panel, a services bar or the delete bar may stand there. */
+export function chatAtTop(item: OrderDetail | null, s: Omit<BarState, 'bottomPayPanelVisible'>): boolean {
+  if (!item) return false
+  if (currentActive(item) > 0) {
+    return item.freightAmountState === 1 || (s.servicesPrice > 0 && noFreightDue(item)) || Number(item.storageNeedFee) > 0 || s.pending || s.handled
+  }
+  return item.state === -8
+}

@@ -7,6 +7,8 @@ import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scena
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { designatedTable } from '#sandbox/designated-purchases'
 import type { DesignatedPurchase } from '@/api/types/designated-purchase'
+import { specifiedBuyUrl } from '@/common/specified-buy'
+import { splitUrl } from '@/platform/pages/routes'
 
 const ADD = '/mall-designatedpurchase/overseas/designatedPurchase/addDesignatedPurchase'
 const FIND = '/mall-designatedpurchase/overseas/designatedPurchase/findDesignatePurchaseByAccountInfoId'
@@ -29,7 +31,8 @@ beforeAll(async () => {
 describe('request form', () => {
   it('opens with the handed address whole, "&" and "#" included, in one entry without 删除', async () => {
     const url = 'https://fril.jp/item/abc?x=1&y=2#top'
-    const page = await open('pages/index/specifiedBuy', { itemUrl: url })
+    const { path, query } = splitUrl(specifiedBuyUrl(url))
+    const page = await open(path, query)
     expect(page.vm.goodsList).toEqual([{ goodsNum: 1, goodsUrl: url }])
     expect(page.wrapper.text()).not.toContain('删除')
   })

@@ -197,13 +197,9 @@ describe('tapping', () => {
   it('sends one recharge for taps while one runs, and one for each tap after it ended', async () => {
     delayAnswer(RECHARGE, 30)
     const p = await open('60', 2)
-    const button = p.wrapper.findAll('.van-button').find((b) => b.text() === '确定金额')!
-    await button.trigger('click')
-    await button.trigger('click')
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await Promise.all([p.vm.recharge(), p.vm.recharge()])
     expect(sent()).toHaveLength(1)
-    await confirm(p)
+    await p.vm.recharge()
     expect(sent()).toHaveLength(2)
   })
 })

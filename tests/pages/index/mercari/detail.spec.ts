@@ -141,6 +141,32 @@ describe('favourites, cart and seller', () => {
     expect(page.wrapper.find('.detail-bar__icon[alt="移出购物车"]').exists()).toBe(true)
   })
 
+  it('keeps the heart silently on a refused removal, but tells a refused cart removal', async () => {
+    const page = await open(seed())
+    await tap(page, '.detail-swiper__heart')
+    await tap(page, '.detail-bar__icon[alt="加入购物车"]')
+    answerWith('/mall-collection/overseas/collection/delCollection', '-900500', '系统繁忙')
+    answerWith('/mall-shoppingcart/overseas/shoppingCart/delShoppingCart', '-900500', '购物车繁忙')
+    await tap(page, '.detail-swiper__heart')
+    await tap(page, '.detail-bar__icon[alt="移出购物车"]')
+    expect(fake().toasts()).toEqual(['加入收藏夹成功', '加入购物车成功', '购物车繁忙'])
+    expect([page.vm.collectFlag, page.vm.cartFlag]).toEqual([true, true])
+    await tap(page, '.detail-swiper__heart')
+    await tap(page, '.detail-bar__icon[alt="移出购物车"]')
+    expect(fake().toasts().slice(3)).toEqual(['取消收藏成功', '移除购物车成功'])
+    expect([page.vm.collectFlag, page.vm.cartFlag]).toEqual([false, false])
+  })
+
+  it('copies the untranslated title whatever title is shown', async () => {
+    const row = seed()
+    const page = await open(row)
+    await tap(page, '.title-card .translate-toggle')
+    expect(page.wrapper.find('.title-card__title').text()).toBe('任天堂Switch 主机')
+    await tap(page, '.title-card__title')
+    expect(fake().script.clipboardText).toBe(row.title)
+    expect(fake().toasts().at(-1)).toBe('名称拷贝成功')
+  })
+
   it('flips the follow button without opening the seller page', async () => {
     const page = await open(seed())
     await tap(page, '.seller-row__follow')

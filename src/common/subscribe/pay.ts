@@ -1,0 +1,104 @@
+// Paying a subscription order (add and renew): the shared pay sequence with
+// this service's outcomes, its sheets from basicPayPopup and the Alipay sheet
+// of selectPayPopup.
+import { platform } from '@/platform'
+import type { HttpResponse, ToastIcon } from '@/platform/types'
+import { bodyOf, codeOf, isOk, type ApiResponse } from '@/api/envelope'
+import { paySubscribeServiceOrderWt } from '@/api/subscribe'
+import type { PayOrderVo } from '@/api/types/pay'
+import { continuePay, type PayPopupHandle } from '@/common/pay'
+
+export const SUBSCRIBE_PAY_RESULT = '/pages/message/service/subscribe/payResult'
+const DEDUCTION_FAILED = '-909003'
+
+/** The answer of a subscription order confirm: its `amount` is the yen to pay. */
+export interface SubOrder extends PayOrderVo {
+  amount?: number | string
+}
+
+export interface SubscribePayPage {
+  payType: number
+  subOrder: SubOrder | null
+  /** A confirm or a wallet payment is under way. */
+  paying: boolean
+}
+
+export interface SubscribePayOptions {
+  /** Posts the page's confirm request with the page's pay type. */
+  request: () => Promise<HttpResponse<ApiResponse<SubOrder | null>>>
+  /** The toasts of refusals and missing channels: none on the add page, the cross on renew. */
+  icon: ToastIcon
+  /** The wallet sheet (basicPayPopup) and the Alipay sheet (selectPayPopup). */
+  popups: () => { wallet?: PayPopupHandle; alipay?: PayPopupHandle }
+}
+
+const resultUrl = (amount: string | number | undefined): string => `${SUBSCRIBE_PAY_RESULT}?money=${encodeURIComponent(String(amount ?? 0))}`
+
+/** One confirm at a time: taps while one runs send nothing; the WeChat retry prompts go through `run`. */
+export async function payConfirm(page: SubscribePayPage, options: SubscribePayOptions): Promise<void> {
+  if (page.paying) return
+  page.paying = true
+  try {
+    await runConfirm(page, options)
+  } finally {
+    page.paying = false
+  }
+}
+
+async function runConfirm(page: SubscribePayPage, options: SubscribePayOptions): Promise<void> {
+  let res
+  try {
+    res = await options.request()
+  } catch {
+    return // lost in transport: nothing to pay
+  }
+  const body = bodyOf<SubOrder | null>(res)
+  if (!isOk(res)) {
+    platform.ui.toast({ title: String(body?.msg ?? ''), icon: options.icon })
+    return
+  }
+  const answer: SubOrder = body?.data ?? {}
+  page.subOrder = answer
+  const amount = Number(answer.amount)
+  const { wallet, alipay } = options.popups()
+  await continuePay({
+    payType: page.payType,
+    // The sheets read the order's yen amount and number.
+    answer: { ...answer, orderInpriceJp: amount, orderNumber: answer.orderNumber },
+    popup: {
+      showWalletPopup: (order, balance, sheetAmount) => wallet?.showWalletPopup(order, balance, sheetAmount),
+      showAlipayPopup: (order, sheetAmount, kind, link) => alipay?.showAlipayPopup?.(order, sheetAmount, kind, link),
+    },
+    hidePayBar: () => undefined,
+    amount,
+    kind: '',
+    missingIcon: options.icon,
+    wechat: {
+      retry: () => runConfirm(page, options),
+      onSuccess: () => platform.nav.navigateTo(resultUrl(answer.amount)),
+      successIcon: 'success',
+      missingIcon: options.icon,
+      retryOtherFailures: true,
+    },
+  })
+}
+
+/** The wallet sheet's "钱包支付": deducts the order from the wallet, once per sheet. */
+export async function payByWallet(page: SubscribePayPage, icon: ToastIcon): Promise<void> {
+  const order = page.subOrder
+  if (page.paying || !order?.orderNumber) return
+  page.paying = true
+  try {
+    const res = await paySubscribeServiceOrderWt(order.orderNumber)
+    if (isOk(res)) {
+      platform.ui.toast({ title: '支付成功!', icon: 'success' })
+      await platform.nav.navigateTo(resultUrl(order.amount))
+    } else if (codeOf(res) === DEDUCTION_FAILED) {
+      platform.ui.toast({ title: '扣款失败,请前往订单列表查看详情!', icon })
+    }
+  } catch {
+    // Lost in transport: the user may open the sheet again.
+  } finally {
+    page.paying = false
+  }
+}

@@ -1,0 +1,84 @@
+// Tags a bought item carries for the warehouse: at most two, chosen once
+// before the goods arrive; a "折扣购" order takes none.
+import { platform } from '@/platform'
+import { isOk, bodyOf, codeOf } from '@/api/envelope'
+import { getOrderDetailTags, getOrderTagByTagType as choosableTags, addOrderDetailTag } from '@/api/order'
+import type { OrderDetail, OrderInfo, OrderTag } from '@/api/types/order'
+
+const MAX_TAGS = 2
+const DISCOUNT = 2
+const TAG_STATE_CHANGED = '-902001'
+const DISCOUNT_REFUSED = '【折扣购】订单无法参与此功能'
+
+export interface DetailTagPage {
+  order: OrderInfo
+  item: OrderDetail | null
+  tagByTagType: OrderTag[]
+  tagByTagTypeOwned: OrderTag[]
+  active: OrderTag[]
+  submitTagListShow: boolean
+}
+
+const listOf = (data: unknown): OrderTag[] => (Array.isArray(data) ? (data as OrderTag[]) : [])
+const msgOf = (res: unknown): string => String(bodyOf(res)?.msg ?? '')
+
+export async function getOrderTagByTagTypeOwned(page: DetailTagPage): Promise<void> {
+  const item = page.item
+  if (!item) return
+  try {
+    const res = await getOrderDetailTags<OrderTag>(item.id)
+    if (!isOk(res)) return platform.ui.toast(msgOf(res))
+    const owned = listOf(bodyOf(res)?.data)
+    if (owned.length) {
+      page.tagByTagTypeOwned = owned
+      page.tagByTagType = []
+    } else {
+      await getOrderTagByTagType(page)
+    }
+  } catch {
+    // Transport failure: the tag sections stay as they were.
+  }
+}
+
+export async function getOrderTagByTagType(page: DetailTagPage): Promise<void> {
+  const res = await choosableTags<OrderTag>(1)
+  if (isOk(res)) page.tagByTagType = listOf(bodyOf(res)?.data)
+  else platform.ui.toast(msgOf(res))
+}
+
+/** A third tag starts the choice afresh; a chosen tag tapped again leaves it. */
+export function choose(page: DetailTagPage, tag: OrderTag): void {
+  if (page.order.orderPurchaseType === DISCOUNT) return platform.ui.toast(DISCOUNT_REFUSED)
+  const at = page.active.findIndex((t) => t.id === tag.id)
+  if (at >= 0) {
+    page.active.splice(at, 1)
+  } else {
+    if (page.active.length >= MAX_TAGS) page.active = []
+    page.active.push(tag)
+  }
+  page.submitTagListShow = page.active.length > 0
+}
+
+export async function sumbitOrderTag(page: DetailTagPage): Promise<void> {
+  if (page.order.orderPurchaseType === DISCOUNT) return platform.ui.toast(DISCOUNT_REFUSED)
+  if (!page.active.length) return platform.ui.toast({ title: '请选择标签', icon: 'error' })
+  const ids = page.active.map((t) => t.id)
+  let res
+  try {
+    res = await addOrderDetailTag(page.item?.id ?? '', ids)
+  } catch {
+    return
+  } finally {
+    page.active = []
+    page.submitTagListShow = false
+  }
+  const msg = msgOf(res)
+  if (isOk(res)) {
+    void getOrderTagByTagTypeOwned(page)
+    platform.ui.toast({ title: '添加成功！', icon: 'success' })
+  } else if (codeOf(res) === TAG_STATE_CHANGED && msg === '订单状态无法选择标签') {
+    platform.ui.toast('订单状态已更新，请刷新页面')
+  } else {
+    platform.ui.toast(msg)
+  }
+}
