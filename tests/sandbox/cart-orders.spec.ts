@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import * as api from '@/api'
 import { SANDBOX_PAY_ORIGIN } from '@/config'
 import { cartOf, cartTable } from '#sandbox/cart'
-import { cartItem } from '#sandbox/fixtures/cart'
+import { cartItem, sampleCart, seedCart } from '#sandbox/fixtures/cart'
+import { findMercariItem } from '#sandbox/fixtures/mercari-catalogue'
 import { findOrder, UNPAID_LIFETIME } from '#sandbox/orders'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import type { PayOrderVo } from '@/api/types/pay'
 import { logIn } from '../helpers/platform'
+
+// Tests price against a fixed cart rather than the demo's catalogue picks.
+beforeEach(() => void cartTable().splice(0, cartTable().length, ...sampleCart()))
 
 const body = <T>(res: { data: { code: string; msg: string; data: T } }) => res.data
 const demo = () => findByPhone(DEMO_PHONE)!
@@ -24,6 +28,12 @@ async function confirm(mids: string[], orderPaytype: number, usePoints: string |
 }
 
 describe('the sandbox cart', () => {
+  it('seeds the demo cart with on-sale catalogue items, so every Mercari row opens its item page', () => {
+    const rows = seedCart().filter((r) => r.goodsType === 1)
+    expect(rows.length).toBeGreaterThan(5)
+    for (const row of rows) expect(findMercariItem(row.goodsMid)).toMatchObject({ buystate: 1, price: row.goodsPrice, chupinlinks: row.sellerId })
+  })
+
   it('groups items by seller, five groups a page, and counts every item on each group', async () => {
     logIn()
     fillCart(12)

@@ -1,14 +1,19 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import * as api from '@/api'
 import { globalData } from '@/common/global-data'
 import { server } from '#sandbox/node'
+import { cartTable } from '#sandbox/cart'
+import { sampleCart } from '#sandbox/fixtures/cart'
 import { endpoint, ok } from '#sandbox/http'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { findOrder } from '#sandbox/orders'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
+
+// Tests price against a fixed cart rather than the demo's catalogue picks.
+beforeEach(() => void cartTable().splice(0, cartTable().length, ...sampleCart()))
 
 const ROUTE = 'pages/cart/order/settlement'
 const PREVIEW = '/mall-order/overseas/orderInfo/app/orderSettlement'

@@ -4,7 +4,7 @@ import * as api from '@/api'
 import { createAppStore } from '@/store'
 import { globalData } from '@/common/global-data'
 import { cartTable } from '#sandbox/cart'
-import { cartItem } from '#sandbox/fixtures/cart'
+import { cartItem, sampleCart } from '#sandbox/fixtures/cart'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
@@ -17,7 +17,7 @@ const DEL = '/mall-shoppingcart/overseas/shoppingCart/delShoppingCart'
 /** The cart tab as the App leaves it: fee ranges and the rate loaded, logged in. */
 async function open(items?: ReturnType<typeof cartItem>[]): Promise<MountedPage> {
   logIn()
-  if (items) cartTable().splice(0, cartTable().length, ...items)
+  cartTable().splice(0, cartTable().length, ...(items ?? sampleCart()))
   globalData.feeRange = (await api.getSystemConfigByType('fee_range')).data
   const store = createAppStore()
   store.commit('setSystemConfigMap', { pay_rate: '0.0485' })
