@@ -4,7 +4,7 @@ import { defineTable } from '../db'
 import { endpoint, authed, ok, fail } from '../http'
 import { pageOf } from '../paging'
 import { fromNow, serviceTime } from '../fixtures/time'
-import { svgPicture } from '../fixtures/pictures'
+import { mercariCatalogue } from '../fixtures/mercari-catalogue'
 import { alipayPayUrl, DEDUCTION_FAILED, onProviderPaid, walletDeduct, wechatOrder, type PaySubject } from '../pay'
 
 const DEMO = '100001'
@@ -59,29 +59,16 @@ function seedSubscriptions(): SandboxSubscription[] {
   }))
 }
 
-const HISTORY_NAMES = [
-  'GeForce RTX 2070 SUPER 美品',
-  'ポケモンカード 151 BOX シュリンク付き',
-  'Nintendo Switch 有機ELモデル ホワイト',
-  'ジルスチュアート アイシャドウ 限定色',
-  'FUJIFILM X100V シルバー',
-  'iPhone 15 128GB ブルー SIMフリー',
-  '鬼滅の刃 フィギュア 竈門炭治郎',
-  'シャネル No.5 オードゥパルファム 50ml',
-  'ヴィンテージ レザーバッグ ブラウン',
-  'レコード 山下達郎 FOR YOU',
-  'RTX2070 ジャンク 動作未確認',
-  'ワンピース 花柄 ロング',
-]
-
+/** Listings pushed so far: items of the seeded Mercari catalogue, so each opens its detail. */
 function seedHistory(): Array<{ accountAccount: string; goodsMid: string; goodsImg: string; goodsName: string; goodsAmountJp: number }> {
-  const colours = ['#e8734a', '#4a90e2', '#50b87a', '#b36ae2', '#f2a93b', '#e24a6a']
-  return HISTORY_NAMES.map((goodsName, i) => ({
+  const items = mercariCatalogue()
+  const step = Math.max(1, Math.floor(items.length / 14))
+  return Array.from({ length: Math.min(14, items.length) }, (_, i) => items[i * step]).map((item) => ({
     accountAccount: DEMO,
-    goodsMid: `m${String(81234567890 + i * 7919)}`,
-    goodsImg: svgPicture(goodsName.slice(0, 2), colours[i % colours.length], 160),
-    goodsName,
-    goodsAmountJp: [32800, 18500, 29800, 2980, 158000, 98000, 4500, 12800, 6800, 3300, 9000, 2400][i],
+    goodsMid: item.mid,
+    goodsImg: item.imglist[0] ?? '',
+    goodsName: item.title,
+    goodsAmountJp: item.price,
   }))
 }
 
