@@ -73,7 +73,7 @@ describe('the message roads', () => {
 
     await list.locator('.notice-card').first().click()
     await waitRoute(page, 'pages/memberCenter/orderDetail')
-    assert.match(decodeURIComponent(page.url()), /orderDetailNumber=OD\d+/)
+    assert.match(decodeURIComponent(page.url()), /orderDetailNumber=(OD|SO)\d+/)
     await shot(page, 'messages-order-from-notice')
     await back(page, 'pages/memberCenter/orderDetail')
     await waitRoute(page, PURCHASES)
