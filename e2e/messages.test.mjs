@@ -75,7 +75,8 @@ describe('the message roads', () => {
     await waitRoute(page, 'pages/memberCenter/orderDetail')
     assert.match(decodeURIComponent(page.url()), /orderDetailNumber=(OD|SO)\d+/)
     await shot(page, 'messages-order-from-notice')
-    await back(page, 'pages/memberCenter/orderDetail')
+    // The browser back works whatever bar the order page draws.
+    await page.goBack()
     await waitRoute(page, PURCHASES)
     await list.locator('.notice-card--read').first().waitFor()
     assert.equal(await list.locator('.notice-card').first().getAttribute('class'), 'notice-card notice-card--read')
