@@ -63,6 +63,7 @@ const pictures = [
   ['platform/rakuten.png', tile('乐天', '#bf0000')],
   ['platform/amazon.png', tile('Amazon', '#232f3e')],
   ['platform/zozotown.png', tile('ZOZO', '#111')],
+  ['banner-placeholder.png', `<div style="width:750px;height:356px;display:flex;align-items:center;justify-content:center;background:#ececec;font:700 56px sans-serif;color:#d6d6d6">Sumivel</div>`],
   ['icons/guide-new.png', badge('新', '#ff7043', 88)],
   ['icons/guide-logistics.png', badge('运', '#42a5f5', 88)],
   ['icons/guide-fee.png', badge('费', '#66bb6a', 88)],
