@@ -3,74 +3,13 @@
 import { defineTable } from '../db'
 import { endpoint, authed, ok, fail } from '../http'
 import { pageOf } from '../paging'
-import { fromNow, serviceTime } from '../fixtures/time'
-import { mercariCatalogue } from '../fixtures/mercari-catalogue'
+import { serviceTime } from '../fixtures/time'
+import { PLANS, seedHistory, seedSubscriptions, type SandboxSubscription } from '../fixtures/subscriptions'
 import { alipayPayUrl, DEDUCTION_FAILED, onProviderPaid, walletDeduct, wechatOrder, type PaySubject } from '../pay'
 
-const DEMO = '100001'
-const HOUR = 3600000
-const DAY = 24 * HOUR
+export { PLANS, type SandboxSubscription } from '../fixtures/subscriptions'
 
-/** State 1: ordered, not yet paid (may be deleted); 2: paid and running. */
-export interface SandboxSubscription {
-  accountAccount: string
-  id: number
-  keyWord: string
-  categoryId: string
-  categoryName: string
-  categoryChildId: string
-  categoryChildName: string
-  subEndTime: string
-  state: number
-  subscribeServiceSubId: number
-}
-
-export const PLANS = [
-  { id: 1, price: 300, days: 30 },
-  { id: 2, price: 800, days: 90 },
-]
-
-function seedSubscriptions(): SandboxSubscription[] {
-  const rows: Array<[string, string, string, string, string, number, number]> = [
-    ['RTX2070', '8', '家电·数码', '101', '电脑', DAY + 23 * HOUR, 2],
-    ['ポケモンカード', '6', '玩具·周边', '81', '玩具', 5 * HOUR, 2],
-    ['Nintendo Switch', '5', '书籍·音乐·游戏', '76', '游戏', 40 * 60000, 2],
-    ['ジルスチュアート', '7', '化妆品·香水', '94', '彩妆', 20 * 1000, 1],
-    ['ロレックス', '2', '男士', '36', '手表', -DAY, 2],
-    ['ヴィンテージ', '1', '女士', '17', '包包', 12 * DAY, 1],
-    ['iPhone 15', '8', '家电·数码', '100', '手机', 25 * DAY, 2],
-    ['鬼滅の刃', '6', '玩具·周边', '84', '动漫周边', 3 * DAY, 2],
-    ['ワンピース', '1', '女士', '10', '空', 18 * DAY, 2],
-    ['レコード', '5', '书籍·音乐·游戏', '75', '音乐', -5 * DAY, 1],
-    ['FUJIFILM', '8', '家电·数码', '102', '相机', 9 * DAY, 2],
-    ['シャネル 香水', '7', '化妆品·香水', '96', '香水', 27 * DAY, 2],
-  ]
-  return rows.map(([keyWord, categoryId, categoryName, categoryChildId, categoryChildName, end, state], i) => ({
-    accountAccount: DEMO,
-    id: 501 + i,
-    keyWord,
-    categoryId,
-    categoryName,
-    categoryChildId,
-    categoryChildName,
-    subEndTime: fromNow(end),
-    state,
-    subscribeServiceSubId: 9001 + i,
-  }))
-}
-
-/** Listings pushed so far: items of the seeded Mercari catalogue, so each opens its detail. */
-function seedHistory(): Array<{ accountAccount: string; goodsMid: string; goodsImg: string; goodsName: string; goodsAmountJp: number }> {
-  const items = mercariCatalogue()
-  const step = Math.max(1, Math.floor(items.length / 14))
-  return Array.from({ length: Math.min(14, items.length) }, (_, i) => items[i * step]).map((item) => ({
-    accountAccount: DEMO,
-    goodsMid: item.mid,
-    goodsImg: item.imglist[0] ?? '',
-    goodsName: item.title,
-    goodsAmountJp: item.price,
-  }))
-}
+const DAY = 86400000
 
 interface SandboxSubOrder {
   accountAccount: string
