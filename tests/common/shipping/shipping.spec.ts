@@ -148,6 +148,7 @@ describe('steps, pay list and tracking', () => {
       { time_iso: '2023-05-01T10:20:30+08:00', location: '东京', description: 'E1' },
     ])
     expect(steps).toEqual([{ title: '2023-05-01 10:20', desc: '东京,E1' }, { title: '2023-05-03 08:00', desc: 'E3' }])
-    expect(largeSfAddress('A/B?x')).toMatch(/WaybillNumber=A%2FB%3Fx$/)
+    expect(largeSfAddress('A/B?x', 'https://track.example')).toBe('https://track.example/mobile/Waybill/Trace_Prop.aspx?WaybillNumber=A%2FB%3Fx')
+    expect(largeSfAddress('A', 'http://track.example')).toBe('/static/demo-tracking.html#A')
   })
 })
