@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '../../helpers/platform'
 import {
-  applyOptions, backGuard, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
+  applyOptions, backGuard, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
   modifyLogistics, readDraft, retotal, totalFor, trackingSteps, volumeStruck, volumeWeight, waybillActive, writeDraft, NO_CARRIER,
   type CarrierState, type LogicsExpenseVo,
 } from '@/common/shipping/index'
@@ -121,6 +121,15 @@ describe('face sheet', () => {
     expect(line).toMatchObject({ name: '未知品类', brand: '', price: 800, num: 1, categoryId: '' })
     fake().storage.setSync(faceSheetKey('N'), '{not json')
     expect(readDraft('N')).toBeUndefined()
+  })
+  it('accepts a declared value above 0 up to the opening one', () => {
+    expect([priceAccepted('1200', 1200), priceAccepted(1201, 1200), priceAccepted('', 1200), priceAccepted(0, 1200)]).toEqual([true, false, false, false])
+  })
+  it('walks a category pick at most three levels deep', () => {
+    const n = (categoryId: string, children: ReturnType<typeof n>[] | null = null) => ({ categoryId, goodsName: `n${categoryId}`, goodsNameEn: '', goodsNameJp: '', children })
+    const tree = [n('1', [n('11', [n('111', [n('1111')])])]), n('2')]
+    expect(categoryNodeOf(tree, ['1', '11', '111', '1111'])?.categoryId).toBe('111')
+    expect(categoryNodeOf(tree, ['2'])?.categoryId).toBe('2')
   })
   it('back guard: asks only for an edited draft and removes it on leaving', async () => {
     writeDraft('N', { data: [], modify: true, logicsExpenseId: 1 })
