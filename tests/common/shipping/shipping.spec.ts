@@ -126,7 +126,8 @@ describe('face sheet', () => {
     expect([priceAccepted('1200', 1200), priceAccepted(1201, 1200), priceAccepted('', 1200), priceAccepted(0, 1200)]).toEqual([true, false, false, false])
   })
   it('walks a category pick at most three levels deep', () => {
-    const n = (categoryId: string, children: ReturnType<typeof n>[] | null = null) => ({ categoryId, goodsName: `n${categoryId}`, goodsNameEn: '', goodsNameJp: '', children })
+    interface Node { categoryId: string; goodsName: string; goodsNameEn: string; goodsNameJp: string; children: Node[] | null }
+    const n = (categoryId: string, children: Node[] | null = null): Node => ({ categoryId, goodsName: `n${categoryId}`, goodsNameEn: '', goodsNameJp: '', children })
     const tree = [n('1', [n('11', [n('111', [n('1111')])])]), n('2')]
     expect(categoryNodeOf(tree, ['1', '11', '111', '1111'])?.categoryId).toBe('111')
     expect(categoryNodeOf(tree, ['2'])?.categoryId).toBe('2')
