@@ -1,6 +1,6 @@
-import { existsSync, readdirSync } from 'node:fs'
+import { existsSync, readdirSync, rmSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -14,9 +14,29 @@ function vantStyles(): string[] {
     .map((name) => `vant/es/${name}/style/index`)
 }
 
+/** With a real API origin the build leaves out the sandbox's worker and the demo's pictures. */
+function withoutSandboxFiles(): Plugin {
+  let outDir = ''
+  let apiOrigin = ''
+  return {
+    name: 'without-sandbox-files',
+    apply: 'build',
+    configResolved(resolved) {
+      outDir = resolved.build.outDir.startsWith('/') ? resolved.build.outDir : `${resolved.root}/${resolved.build.outDir}`
+      apiOrigin = loadEnv(resolved.mode, resolved.root, 'VITE_').VITE_API_ORIGIN ?? process.env.VITE_API_ORIGIN ?? ''
+    },
+    closeBundle() {
+      if (!apiOrigin) return
+      rmSync(`${outDir}/mockServiceWorker.js`, { force: true })
+      rmSync(`${outDir}/static/demo-cdn`, { recursive: true, force: true })
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     vue(),
+    withoutSandboxFiles(),
     Components({
       resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
       dts: 'src/components.d.ts',

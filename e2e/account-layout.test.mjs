@@ -38,6 +38,8 @@ describe('the account pages under a finger', () => {
     ['pages/views/login/forgotPwd', false],
     ['pages/tabBar/memberCenter/index', true],
     ['pages/memberCenter/setPhone', true],
+    ['pages/views/login/bindPhone', false],
+    ['pages/index/rules', false],
   ]
   for (const [route, loggedIn] of pages) {
     it(`${route}: every tap target is at least 32x32 and every grey text reads at 4.5:1`, async () => {
@@ -50,6 +52,8 @@ describe('the account pages under a finger', () => {
         await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
         await page.getByText('更多设置').click()
       }
+      // A toast the page opens with (bindPhone without its sign-in record) lies over the page for a while.
+      await page.locator('.van-toast').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {})
       assert.deepEqual(await smallTapTargets(page), [])
       assert.deepEqual(await lowContrastTexts(page), [])
       await context.close()

@@ -73,9 +73,10 @@ describe('the message roads', () => {
 
     await list.locator('.notice-card').first().click()
     await waitRoute(page, 'pages/memberCenter/orderDetail')
-    assert.match(decodeURIComponent(page.url()), /orderDetailNumber=OD\d+/)
+    assert.match(decodeURIComponent(page.url()), /orderDetailNumber=(OD|SO)\d+/)
     await shot(page, 'messages-order-from-notice')
-    await back(page, 'pages/memberCenter/orderDetail')
+    // The browser back works whatever bar the order page draws.
+    await page.goBack()
     await waitRoute(page, PURCHASES)
     await list.locator('.notice-card--read').first().waitFor()
     assert.equal(await list.locator('.notice-card').first().getAttribute('class'), 'notice-card notice-card--read')

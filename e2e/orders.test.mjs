@@ -120,6 +120,10 @@ describe('the order roads', () => {
     await withSession(page)
     await open(page, app.origin, '#/pages/memberCenter/orderList?index=3')
     await page.locator('.order-row').first().waitFor({ timeout: 15000 })
+    assert.equal(await page.locator('.order-row').count(), 10)
+    // Scrolling to the end of the page brings the next page of rows.
+    await page.locator('.order-list__more').scrollIntoViewIfNeeded()
+    await page.waitForFunction(() => document.querySelectorAll('.order-row').length > 10, null, { timeout: 10000 })
     await page.locator('.order-list__input').fill('ジャンク')
     await page.locator('.order-list__search-icon').click()
     await page.locator('.order-row', { hasText: '销毁' }).locator('.order-row__title').click()

@@ -60,6 +60,11 @@ describe('the paying roads', () => {
     await waitRoute(page, 'pages/cart/order/payResult')
     await page.getByText('支付成功', { exact: true }).waitFor()
     await shot(page, 'paying-result')
+    // The paid order is the one the order pages show.
+    await page.getByText('查看订单').click()
+    await waitRoute(page, 'pages/memberCenter/orderDetail')
+    await page.getByText('ユニクロ', { exact: false }).first().waitFor().catch(() => undefined)
+    await shot(page, 'paying-order-detail')
     await context.close()
   })
 

@@ -1,7 +1,11 @@
-// Production build sizes and a Lighthouse run (mobile preset) of the home tab.
+// Production build sizes and a Lighthouse run (mobile preset) of the home tab,
+// opened with a stored sandbox session as a returning shopper opens it.
 // Not part of the tests: it prints figures against the targets.
 import { execFileSync, spawn } from 'node:child_process'
-import { readFileSync, mkdirSync } from 'node:fs'
+import { readFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { chromium } from 'playwright-core'
 import { gzipSync } from 'node:zlib'
 import { setTimeout as sleep } from 'node:timers/promises'
 
@@ -32,6 +36,10 @@ console.log(`largest page chunk ${largest.name} ${kb(largest.size)} KB gzip (tar
 
 const chrome = process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
 const port = 4179
+const debugPort = 9339
+const origin = `http://127.0.0.1:${port}`
+const profile = mkdtempSync(join(tmpdir(), 'sumivel-bench-'))
+let browserProcess
 const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true })
 try {
   for (let i = 0; i < 100; i++) {
@@ -44,9 +52,30 @@ try {
   mkdirSync(`${root}reports`, { recursive: true })
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic']
   if (process.getuid?.() === 0) flags.push('--no-sandbox')
+  browserProcess = spawn(chrome, [...flags, `--remote-debugging-port=${debugPort}`, `--user-data-dir=${profile}`, 'about:blank'], { stdio: 'ignore', detached: true })
+  let cdp
+  for (let i = 0; i < 100 && !cdp; i++) {
+    try {
+      cdp = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`)
+    } catch {
+      await sleep(150)
+    }
+  }
+  // Store a sandbox session, then drop every cache and the worker so the run still starts cold.
+  const page = await cdp.contexts()[0].newPage()
+  await page.goto(`${origin}/`)
+  await page.evaluate(() => {
+    localStorage.setItem('TOKEN', JSON.stringify('bearer sbx.100001.bench'))
+    localStorage.setItem('REFRESH_TOKEN', JSON.stringify('sbr.100001.bench'))
+  })
+  const session = await page.context().newCDPSession(page)
+  await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'service_workers,cache_storage,indexeddb' })
+  await session.send('Network.clearBrowserCache')
+  await page.close()
+  await cdp.close()
   execFileSync(
     'npx',
-    ['lighthouse', `http://127.0.0.1:${port}/#/pages/tabBar/index/index`, '--quiet', `--chrome-flags=${flags.join(' ')}`,
+    ['lighthouse', `${origin}/#/pages/tabBar/index/index`, '--quiet', `--port=${debugPort}`, '--disable-storage-reset',
       '--only-categories=performance', '--output=json', '--output-path=reports/lighthouse.json'],
     { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } },
   )
@@ -54,10 +83,15 @@ try {
   const a = lhr.audits
   console.log(`Lighthouse performance ${Math.round(lhr.categories.performance.score * 100)} (target >= 95)`)
   console.log(`FCP ${a['first-contentful-paint'].displayValue}  LCP ${a['largest-contentful-paint'].displayValue}  TBT ${a['total-blocking-time'].displayValue}  CLS ${a['cumulative-layout-shift'].displayValue}`)
+  const landed = lhr.finalDisplayedUrl ?? lhr.finalUrl ?? ''
+  console.log(`measured ${landed.split('#')[1] ?? landed}`)
 } finally {
-  try {
-    process.kill(-server.pid, 'SIGTERM')
-  } catch {
-    // already gone
+  for (const child of [server, browserProcess]) {
+    try {
+      if (child) process.kill(-child.pid, 'SIGTERM')
+    } catch {
+      // already gone
+    }
   }
+  rmSync(profile, { recursive: true, force: true })
 }

@@ -1,7 +1,7 @@
 // Draws the static pictures of the home, search, list and results pages
 // (icons, marketplace buttons, badges, the loading animation) with headless
 // chromium, and the demo image-server pictures. Run from the repository root:
-//   node scripts/make-static-pictures.mjs
+//   node scripts/make-static-pictures.mjs [part of a file name, to draw only those]
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { execFileSync } from 'node:child_process'
@@ -29,7 +29,18 @@ const ROOTS = [
   ['L2NhdGVnb3J5LzEwLw==', '他', '#bdbdbd'],
 ]
 
+const RAKUMA_ROOTS = [
+  ['L2NhdGVnb3J5LzEwMDAxLw==', '女士'], ['L2NhdGVnb3J5LzEwMDA1Lw==', '男士'], ['L2NhdGVnb3J5LzEwMDA0Lw==', '美容'],
+  ['L2NhdGVnb3J5LzEwMDAzLw==', '儿童'], ['L2NhdGVnb3J5LzEwMDA3Lw==', '娱乐'], ['L2NhdGVnb3J5LzEwMDEzLw==', '楽器'],
+  ['L2NhdGVnb3J5LzEwMDA4Lw==', '门票'], ['L2NhdGVnb3J5LzEwMDA5Lw==', '家居'], ['L2NhdGVnb3J5LzEwMDA2Lw==', '家电'],
+  ['L2NhdGVnb3J5LzEwMDEwLw==', '手工'], ['L2NhdGVnb3J5LzEwMDEyLw==', '食品'], ['L2NhdGVnb3J5LzEwMDE0Lw==', '体育'],
+  ['L2NhdGVnb3J5LzEwMDExLw==', '汽车'], ['L2NhdGVnb3J5LzEwMDAyLw==', '其他'],
+]
+
 const pictures = [
+  ['icons/rakuma-active.png', pill('Rakuma', '#fff', '#e91e63', '#e91e63')],
+  ['icons/mercari-menu3.png', pill('煤炉', GREY, '#fff', '#ddd')],
+  ...RAKUMA_ROOTS.map(([url, label]) => [`icons/rakumaIcon/${url}.png`, tile(label, '#e91e63', 96)]),
   ['icons/mercari-menu.png', pill('煤炉', '#fff', ORANGE, ORANGE)],
   ['icons/rakuma-menu3.png', pill('Rakuma', GREY, '#fff', '#ddd')],
   ['icons/yahoo-menu3.png', pill('雅虎', GREY, '#fff', '#ddd')],
@@ -52,6 +63,7 @@ const pictures = [
   ['platform/rakuten.png', tile('乐天', '#bf0000')],
   ['platform/amazon.png', tile('Amazon', '#232f3e')],
   ['platform/zozotown.png', tile('ZOZO', '#111')],
+  ['banner-placeholder.png', `<div style="width:750px;height:356px;display:flex;align-items:center;justify-content:center;background:#ececec;font:700 56px sans-serif;color:#d6d6d6">Sumivel</div>`],
   ['icons/guide-new.png', badge('新', '#ff7043', 88)],
   ['icons/guide-logistics.png', badge('运', '#42a5f5', 88)],
   ['icons/guide-fee.png', badge('费', '#66bb6a', 88)],
@@ -130,9 +142,11 @@ function spinner() {
   return gif(size, size, palette, frames, 10)
 }
 
+const only = process.argv[2]
+const chosen = only ? pictures.filter(([file]) => file.includes(only)) : pictures
 const browser = await chromium.launch({ executablePath: chromePath(), args: ['--disable-gpu'] })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
-for (const [file, html] of pictures) {
+for (const [file, html] of chosen) {
   await page.setContent(`<html><body style="margin:0;background:transparent"><div id="p" style="display:inline-block">${html}</div></body></html>`)
   const path = OUT + file
   mkdirSync(dirname(path), { recursive: true })
@@ -140,5 +154,5 @@ for (const [file, html] of pictures) {
   await page.locator('#p').screenshot({ path, omitBackground: !jpeg, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 80 : undefined })
 }
 await browser.close()
-writeFileSync(OUT + 'loading.gif', spinner())
-console.log(`${pictures.length + 1} pictures written`)
+if (!only) writeFileSync(OUT + 'loading.gif', spinner())
+console.log(`${chosen.length + (only ? 0 : 1)} pictures written`)

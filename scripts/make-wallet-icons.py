@@ -64,15 +64,6 @@ def alipay(size):
     return c
 
 
-def alipay_logo():
-    c = t.Canvas(240, 80)
-    c.fill(t.rounded_rect(0, 0, 80, 80, 18), BLUE)
-    c.fill(t.union(t.capsule(22, 29, 58, 29, 3.5), t.capsule(40, 18, 40, 40, 3.5), t.ring(40, 50, 13, 6, 150, 30)), WHITE)
-    for i, x in enumerate((100, 130, 160, 190)):
-        c.fill(t.rounded_rect(x, 24 + (i % 2) * 4, x + 22, 56 - (i % 2) * 4, 4), BLUE)
-    return c
-
-
 def success(size):
     k, c = scaled(size)
     c.fill(t.disc(50 * k, 50 * k, 48 * k), GREEN)
@@ -102,7 +93,7 @@ def main():
     t.save(transport(120), f'{icons}/turnover_transport@3x.png')
     t.save(wechat(60), f'{icons}/wx.png')
     t.save(alipay(60), f'{icons}/zfb.png')
-    t.save(alipay_logo(), f'{icons}/alipay-logo.png')
+    t.save(alipay(120), f'{icons}/alipay-logo.png')
     t.save(success(160), f'{icons}/success.png')
     t.save(clock(40), f'{icons}/clock.png')
     t.save(empty_box(240), 'public/static/shape@3x.png')

@@ -21,7 +21,10 @@ setPlatform(createBrowserPlatform({ nav: stack }))
 // wait until it listens; its large chunk is fetched only once the first page
 // has painted, so it never delays the first screen.
 let sandboxListening: (() => void) | undefined
-if (config.useSandbox) {
+// Tested on the build setting itself, so a build with an API origin drops the
+// sandbox chunk (and its demo account) altogether.
+const sandboxBuild = !import.meta.env.VITE_API_ORIGIN
+if (sandboxBuild && config.useSandbox) {
   const ready = new Promise<void>((resolve) => (sandboxListening = resolve))
   const direct = platform.http
   platform.http = {
@@ -38,7 +41,7 @@ app.use(store)
 if (!isDevBase()) installErrorHandler(app)
 app.mount('#app')
 
-if (sandboxListening) {
+if (sandboxBuild && sandboxListening) {
   const listening = sandboxListening
   const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
   void stack

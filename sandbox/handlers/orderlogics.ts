@@ -1,6 +1,7 @@
 // /mall-orderlogics: outbound and consolidated shipments, answered from the
 // one outbound-order table for the calling account.
 import { endpoint, authed, ok, fail } from '../http'
+import { pageOf } from '../paging'
 import { findByMailingCode, findByNumber, orderLogicsTable, takesPart, viewFor, type SandboxOrderLogics } from '../order-logics'
 import { ownAddress } from '../addresses'
 import type { LogicsValAddServices, OrderLogics } from '@/api/types/order-logics'
@@ -10,13 +11,6 @@ const MAILING = '/mall-orderlogics/overseas/logicsMailing'
 
 export const NOT_FOUND = () => fail('-910001', '运单不存在')
 export const MAILING_CLOSED = () => fail('-915001', '拼邮编号不存在或已截止')
-
-function page<T>(rows: T[], pageNoText: string | undefined, pageSizeText: string | undefined) {
-  const pageNo = Math.max(1, Number(pageNoText) || 1)
-  const pageSize = Math.max(1, Number(pageSizeText) || 10)
-  const totalPageNo = Math.ceil(rows.length / pageSize)
-  return { data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, totalPageNo, totalPageSize: rows.length, showNext: pageNo < totalPageNo }
-}
 
 /** The record of that number when the account takes part in it. */
 function visible(orderLogicsNumber: string | undefined, accountAccount: string): SandboxOrderLogics | undefined {
@@ -103,7 +97,7 @@ export const handlers = [
         .filter((r) => !search || r.orderLogicsNumber.includes(search) || r.orderLogicsDetailList.some((d) => d.orderDetailList.some((g) => g.goodsName.includes(search))))
         .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
         .map((r) => viewFor(r, account.accountAccount))
-      return ok(page(rows, fields.pageNo, fields.pageSize))
+      return ok(pageOf(rows, fields.pageNo, fields.pageSize))
     }),
   ),
   endpoint(

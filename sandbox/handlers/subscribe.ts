@@ -3,87 +3,13 @@
 import { defineTable } from '../db'
 import { endpoint, authed, ok, fail } from '../http'
 import { pageOf } from '../paging'
-import { fromNow, serviceTime } from '../fixtures/time'
-import { svgPicture } from '../fixtures/pictures'
+import { serviceTime } from '../fixtures/time'
+import { PLANS, seedHistory, seedSubscriptions, type SandboxSubscription } from '../fixtures/subscriptions'
 import { alipayPayUrl, DEDUCTION_FAILED, onProviderPaid, walletDeduct, wechatOrder, type PaySubject } from '../pay'
 
-const DEMO = '100001'
-const HOUR = 3600000
-const DAY = 24 * HOUR
+export { PLANS, type SandboxSubscription } from '../fixtures/subscriptions'
 
-/** State 1: ordered, not yet paid (may be deleted); 2: paid and running. */
-export interface SandboxSubscription {
-  accountAccount: string
-  id: number
-  keyWord: string
-  categoryId: string
-  categoryName: string
-  categoryChildId: string
-  categoryChildName: string
-  subEndTime: string
-  state: number
-  subscribeServiceSubId: number
-}
-
-export const PLANS = [
-  { id: 1, price: 300, days: 30 },
-  { id: 2, price: 800, days: 90 },
-]
-
-function seedSubscriptions(): SandboxSubscription[] {
-  const rows: Array<[string, string, string, string, string, number, number]> = [
-    ['RTX2070', '8', '家电·数码', '101', '电脑', DAY + 23 * HOUR, 2],
-    ['ポケモンカード', '6', '玩具·周边', '81', '玩具', 5 * HOUR, 2],
-    ['Nintendo Switch', '5', '书籍·音乐·游戏', '76', '游戏', 40 * 60000, 2],
-    ['ジルスチュアート', '7', '化妆品·香水', '94', '彩妆', 20 * 1000, 1],
-    ['ロレックス', '2', '男士', '36', '手表', -DAY, 2],
-    ['ヴィンテージ', '1', '女士', '17', '包包', 12 * DAY, 1],
-    ['iPhone 15', '8', '家电·数码', '100', '手机', 25 * DAY, 2],
-    ['鬼滅の刃', '6', '玩具·周边', '84', '动漫周边', 3 * DAY, 2],
-    ['ワンピース', '1', '女士', '10', '空', 18 * DAY, 2],
-    ['レコード', '5', '书籍·音乐·游戏', '75', '音乐', -5 * DAY, 1],
-    ['FUJIFILM', '8', '家电·数码', '102', '相机', 9 * DAY, 2],
-    ['シャネル 香水', '7', '化妆品·香水', '96', '香水', 27 * DAY, 2],
-  ]
-  return rows.map(([keyWord, categoryId, categoryName, categoryChildId, categoryChildName, end, state], i) => ({
-    accountAccount: DEMO,
-    id: 501 + i,
-    keyWord,
-    categoryId,
-    categoryName,
-    categoryChildId,
-    categoryChildName,
-    subEndTime: fromNow(end),
-    state,
-    subscribeServiceSubId: 9001 + i,
-  }))
-}
-
-const HISTORY_NAMES = [
-  'GeForce RTX 2070 SUPER 美品',
-  'ポケモンカード 151 BOX シュリンク付き',
-  'Nintendo Switch 有機ELモデル ホワイト',
-  'ジルスチュアート アイシャドウ 限定色',
-  'FUJIFILM X100V シルバー',
-  'iPhone 15 128GB ブルー SIMフリー',
-  '鬼滅の刃 フィギュア 竈門炭治郎',
-  'シャネル No.5 オードゥパルファム 50ml',
-  'ヴィンテージ レザーバッグ ブラウン',
-  'レコード 山下達郎 FOR YOU',
-  'RTX2070 ジャンク 動作未確認',
-  'ワンピース 花柄 ロング',
-]
-
-function seedHistory(): Array<{ accountAccount: string; goodsMid: string; goodsImg: string; goodsName: string; goodsAmountJp: number }> {
-  const colours = ['#e8734a', '#4a90e2', '#50b87a', '#b36ae2', '#f2a93b', '#e24a6a']
-  return HISTORY_NAMES.map((goodsName, i) => ({
-    accountAccount: DEMO,
-    goodsMid: `m${String(81234567890 + i * 7919)}`,
-    goodsImg: svgPicture(goodsName.slice(0, 2), colours[i % colours.length], 160),
-    goodsName,
-    goodsAmountJp: [32800, 18500, 29800, 2980, 158000, 98000, 4500, 12800, 6800, 3300, 9000, 2400][i],
-  }))
-}
+const DAY = 86400000
 
 interface SandboxSubOrder {
   accountAccount: string

@@ -15,3 +15,10 @@ export interface CategoryNode {
 
 /** The compact form trees are kept in: [Chinese, Japanese, English, id, children?]. */
 export type CategoryRow = [string, string, string, string] | [string, string, string, string, CategoryRow[]]
+
+/** The three-field node of the trees that carry no other names. */
+export interface BasicCategoryNode {
+  goodsName: string
+  url: string
+  children: BasicCategoryNode[] | null
+}

@@ -1,7 +1,7 @@
 // The breadcrumb walk of the marketplace category pages: each level is the
 // page's own copy of a node's children, headed by a "全部商品" row, so the
 // shared tree is never changed.
-import type { CategoryNode } from '@/categories/types'
+import type { BasicCategoryNode } from '@/categories/types'
 import { categoryIdOfUrl } from './category-url'
 
 export const ALL_GOODS = '全部商品'
@@ -15,7 +15,7 @@ export interface AllGoodsRow {
   children?: undefined
 }
 
-export type WalkRow = CategoryNode | AllGoodsRow
+export type WalkRow = BasicCategoryNode | AllGoodsRow
 
 export interface TrailEntry {
   to: string

@@ -51,10 +51,12 @@ export function handOverAddress(address: Address): void {
   if (present(address.id)) handed.set(String(address.id), { ...address })
 }
 
-/** A copy of the record handed over for that id, if this app run holds one. */
-export function handedAddress(id: unknown): Address | undefined {
-  const found = present(id) ? handed.get(String(id)) : undefined
-  return found ? { ...found } : undefined
+/** Takes the record handed over for that id; it is held only until the page that needs it takes it. */
+export function takeHandedAddress(id: unknown): Address | undefined {
+  if (!present(id)) return undefined
+  const found = handed.get(String(id))
+  handed.delete(String(id))
+  return found
 }
 
 /** The editor for a record: handed over in memory, named by id in the URL. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { fake, logIn } from '../../helpers/platform'
-import { rowsOf, seedStored, storedGoodsService } from '../../helpers/stored-goods'
+import { rowsOf, seedStored, onlySeededGoods } from '../../helpers/stored-goods'
 import { answerWith, delayAnswer, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { systemConfigEntries } from '#sandbox/handlers/system'
 import { addressTable } from '#sandbox/addresses'
@@ -44,7 +44,7 @@ async function submit(page: MountedPage): Promise<void> {
   await flushPromises()
 }
 
-beforeEach(() => storedGoodsService())
+beforeEach(() => onlySeededGoods())
 
 describe('item limit', () => {
   it('limit 5 and seven goods: the notice names 5 once, "确认" waits for the tick, surcharge for 2, heading 7/7', async () => {

@@ -4,7 +4,7 @@ import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, requests } from '#sandbox/scenarios'
 import { addressTable } from '#sandbox/addresses'
-import { PICKADDRESS, handedAddress, listenPickAddress } from '@/common/address/handover'
+import { PICKADDRESS, takeHandedAddress, listenPickAddress } from '@/common/address/handover'
 import type { Address } from '@/api/types/address'
 
 const ROUTE = 'pages/memberCenter/address/index'
@@ -127,7 +127,8 @@ describe('address list', () => {
       `navigateTo /pages/memberCenter/address/edit?address=${encodeURIComponent('{"id":1}')}`,
       'navigateTo /pages/memberCenter/address/edit',
     ])
-    expect(handedAddress(1)?.accountIdCard).toBe('440106199001011234')
+    expect(takeHandedAddress(1)?.accountIdCard).toBe('440106199001011234')
+    expect(takeHandedAddress(1)).toBeUndefined()
   })
 
   it('asks for the list again on every show and keeps the old one when refused', async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { seedStored, storedGoodsService } from '../../../helpers/stored-goods'
+import { seedStored, onlySeededGoods } from '../../../helpers/stored-goods'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import { systemConfigEntries } from '#sandbox/handlers/system'
 import { findByNumber } from '#sandbox/order-logics'
@@ -44,7 +44,7 @@ function modals(): ModalOptions[] {
 const ids = (page: MountedPage, ...indexes: number[]) => indexes.map((i) => page.vm.orderList[i].orderDetailId as number)
 
 beforeEach(() => {
-  storedGoodsService()
+  onlySeededGoods()
   setLimit('5')
 })
 

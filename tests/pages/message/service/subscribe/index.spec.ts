@@ -5,6 +5,7 @@ import { fake, logIn } from '../../../../helpers/platform'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { subscriptions } from '#sandbox/handlers/subscribe'
 import { ENTERPRISE_QR } from '#sandbox/handlers/wechat-mp'
+import { mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
 import { globalData } from '@/common/global-data'
 
 const ROUTE = 'pages/message/service/subscribe/index'
@@ -118,9 +119,10 @@ describe('the history tab', () => {
     await p.wrapper.findAll('.subscribe__tab')[1].trigger('click')
     await settle()
     expect(p.wrapper.findAll('.history-card')).toHaveLength(10)
-    expect(p.wrapper.find('.history-card').text()).toContain('32800 円')
+    const [item] = mercariCatalogue()
+    expect(p.wrapper.find('.history-card').text()).toContain(`${item.price} 円`)
     await p.wrapper.find('.history-card').trigger('click')
-    expect(fake().navigations()).toEqual([expect.stringMatching(/^navigateTo \/pages\/index\/mercari\/detail\?mid=m\d+$/)])
+    expect(fake().navigations()).toEqual([`navigateTo /pages/index/mercari/detail?mid=${item.mid}`])
 
     await p.hook('onPullDownRefresh')
     await settle()

@@ -1,0 +1,55 @@
+import { after, before, describe, it } from 'node:test'
+import assert from 'node:assert/strict'
+import { demoSession, open, shot, startApp } from './support.mjs'
+
+const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
+const top = (page) => page.locator('.page-frame__scroll').last()
+
+describe('Rakuma from the home tile to the specified purchase', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('walks the tree, pages and filters the results', async () => {
+    const { page, context } = await app.newPhone()
+    await page.addInitScript((session) => {
+      if (sessionStorage.getItem('e2e-seeded')) return
+      sessionStorage.setItem('e2e-seeded', '1')
+      for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
+    }, demoSession())
+    await open(page, app.origin, '#/pages/tabBar/index/index')
+    await page.locator('.platform-tile', { hasText: 'Rakuma' }).first().click()
+    await waitRoute(page, 'pages/index/rakuma/list')
+    await page.locator('.category-browser__icon').first().waitFor()
+    await shot(page, 'rakuma-list-roots')
+    await page.locator('.category-browser__row', { hasText: '女士' }).first().click()
+    await page.locator('.category-browser__row', { hasText: '上衣' }).first().click()
+    await page.locator('.category-browser__row', { hasText: '全部商品' }).first().click()
+    await waitRoute(page, 'pages/index/rakuma/result')
+    await page.locator('.product-card').first().waitFor({ timeout: 15000 })
+    assert.equal((await page.locator('.results-top-bar__caption').last().textContent()).trim(), '女士/上衣')
+    await shot(page, 'rakuma-results')
+
+    // The next page on reaching the bottom.
+    const first = await page.locator('.product-card').count()
+    await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForFunction((n) => document.querySelectorAll('.product-card').length > n, first, { timeout: 10000 })
+
+    // A price filter.
+    await page.locator('.sort-bar__filter').last().click()
+    await page.getByPlaceholder('输入最低价格').last().fill('5000')
+    await page.getByPlaceholder('输入最高价格').last().fill('15000')
+    await shot(page, 'rakuma-filter')
+    await page.locator('.filter-drawer__submit').last().click()
+    await page.waitForTimeout(800)
+    const prices = await page.locator('.product-card__price').allTextContents()
+    assert.ok(prices.length > 0)
+    for (const p of prices) assert.ok(Number(p.replace('￥', '')) >= 5000 && Number(p.replace('￥', '')) <= 15000, p)
+    await shot(page, 'rakuma-results-filtered')
+    await context.close()
+  })
+})
