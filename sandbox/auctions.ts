@@ -1,6 +1,8 @@
 // The shoppers' auction records, their unpaid bid orders and the bidding
 // sub-accounts. The demo shopper starts with rows in every tab and state.
 import { defineTable } from './db'
+import type { SandboxAccount } from './accounts'
+import { fail, ok, type Envelope } from './http'
 import { YAHOO_CATALOGUE, type YahooCatalogueItem } from './fixtures/yahoo-catalogue'
 import { fromNow } from './fixtures/time'
 
@@ -134,4 +136,22 @@ export function recordPaidBid(order: SandboxBidOrder, item: YahooCatalogueItem):
   const created = row(auctionsTable().length + 100, item, { ...fields, id: newNumber('A'), accountAccount: order.accountAccount })
   auctionsTable().unshift(created)
   return created
+}
+
+/** The pay order the wallet sheet is handed for a bid or buy-now order. */
+export function payOrder(account: SandboxAccount, order: SandboxBidOrder): Record<string, unknown> {
+  return {
+    auctionBidNumber: order.auctionBidNumber,
+    auctionOrderNumber: order.auctionOrderNumber,
+    auctionGoodsMid: order.auctionGoodsMid,
+    auctionInPriceJp: order.dueJp,
+    walletVo: { amount: account.walletAmount },
+  }
+}
+
+/** `orderPay` of a kept bid order; undefined when the number is not an auction order. */
+export function repayBidOrder(account: SandboxAccount, orderNumber: string | undefined): Envelope | undefined {
+  const order = [...bidOrders().values()].find((o) => o.auctionOrderNumber === orderNumber && o.accountAccount === account.accountAccount)
+  if (!order) return undefined
+  return order.paid ? fail('-905003', '订单已支付') : ok(payOrder(account, order))
 }

@@ -4,7 +4,7 @@ import { authed, endpoint, fail, ok, type Ctx } from '../http'
 import type { SandboxAccount } from '../accounts'
 import { walletDeduct, DEDUCTION_FAILED } from '../pay'
 import { findYahooItem, type YahooCatalogueItem } from '../fixtures/yahoo-catalogue'
-import { auctionsTable, bidOrders, childAccounts, newNumber, recordPaidBid, rowOf, type SandboxBidOrder } from '../auctions'
+import { auctionsTable, bidOrders, childAccounts, newNumber, payOrder, recordPaidBid, rowOf, type SandboxBidOrder } from '../auctions'
 import { pageOf } from '../paging'
 
 const A = '/mall-auction/overseas/auctionInfo'
@@ -32,16 +32,6 @@ function preview(item: YahooCatalogueItem): Record<string, unknown> {
 function openItem(mid: string | undefined): YahooCatalogueItem | undefined {
   const item = findYahooItem(mid ?? '')
   return item && item.count_detail_time !== '終了' ? item : undefined
-}
-
-function payOrder(account: SandboxAccount, order: SandboxBidOrder): Record<string, unknown> {
-  return {
-    auctionBidNumber: order.auctionBidNumber,
-    auctionOrderNumber: order.auctionOrderNumber,
-    auctionGoodsMid: order.auctionGoodsMid,
-    auctionInPriceJp: order.dueJp,
-    walletVo: { amount: account.walletAmount },
-  }
 }
 
 function createOrder(account: SandboxAccount, item: YahooCatalogueItem, amount: number, buyNow: boolean): SandboxBidOrder {
@@ -132,16 +122,6 @@ export const handlers = [
   ),
   endpoint('POST', `${A}/payAuctionOrderWt`, authed(({ account, ...ctx }) => payBid(account, { ...ctx, account }, false))),
   endpoint('POST', `${A}/payAuctionOrderWtOnce`, authed(({ account, ...ctx }) => payBid(account, { ...ctx, account }, true))),
-  endpoint(
-    'POST',
-    '/mall-order/overseas/orderInfo/orderPay',
-    authed(({ account, fields }) => {
-      const order = [...bidOrders().values()].find((o) => o.auctionOrderNumber === fields.orderNumber && o.accountAccount === account.accountAccount)
-      if (!order) return fail('-905001', '订单不存在')
-      if (order.paid) return fail('-905003', '订单已支付')
-      return ok(payOrder(account, order))
-    }),
-  ),
   endpoint(
     'POST',
     `${A}/getAuctionInfoByAuctionOrderNumber`,
