@@ -12,10 +12,11 @@ export default mergeConfig(
       // A loaded machine can take more than the default second to draw a dialog.
       expect: { poll: { timeout: 5000 } },
       testTimeout: 15000,
-      // The kit's bars re-measure on a timer that can outlive a test file's DOM;
-      // that one error says nothing about the code under test.
+      // The kit's bars and carousels run timers that can outlive a test file's DOM;
+      // a kit timer finding the DOM gone says nothing about the code under test.
       onUnhandledError(error) {
-        if (error.message === 'window is not defined' && /use-height/.test(error.stack ?? '')) return false
+        const gone = /^(window|document|requestAnimationFrame|cancelAnimationFrame) is not defined$/.test(error.message)
+        if (gone && /node_modules\/(vant|@vant)\//.test(error.stack ?? '')) return false
       },
       // Vant's style modules import CSS, which Node cannot load.
       alias: [{ find: /^vant\/es\/[\w-]+\/style(\/index)?$/, replacement: new URL('./tests/helpers/empty-style.ts', import.meta.url).pathname }],

@@ -117,7 +117,7 @@ describe('the paying roads', () => {
       const key = Object.keys(localStorage).find((k) => k.endsWith('_1'))
       return key ? JSON.parse(localStorage.getItem(key)).split('_')[0] : ''
     })
-    assert.match(kept, /^SO/)
+    assert.match(kept, /^OR/)
     await open(page, app.origin, `#/pages/cart/order/payResult?money=1&orderNo=${kept}`)
     await page.getByText('支付成功', { exact: true }).waitFor()
     await context.close()

@@ -79,7 +79,7 @@ const sequence = defineTable('orderSequence', () => ({ order: 1000, detail: 5000
 export function numberOrder(order: SandboxOrderInfo): SandboxOrderInfo {
   const seq = sequence()
   if (!order.id) order.id = ++seq.order
-  if (!order.orderNumber) order.orderNumber = `SO${serviceTime(order.createdAt).slice(0, 10).replace(/-/g, '')}${String(order.id).padStart(6, '0')}`
+  if (!order.orderNumber) order.orderNumber = `OR${serviceTime(order.createdAt).slice(0, 10).replace(/-/g, '')}${String(order.id).padStart(6, '0')}`
   order.orderDetailList.forEach((d, i) => {
     if (!d.id) d.id = ++seq.detail
     d.orderInfoId = order.id

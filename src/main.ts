@@ -8,7 +8,7 @@ import { platform, setPlatform } from './platform'
 import { createBrowserPlatform } from './platform/browser'
 import { createPageStack } from './platform/pages'
 import { pageLoader } from './platform/pages/page-loaders'
-import { LOGIN_PAGE } from './platform/pages/routes'
+import { ENTRY_PAGE, LOGIN_PAGE } from './platform/pages/routes'
 import { TOKEN } from './common/storage-keys'
 import { installErrorHandler } from './common/error-log'
 import { isDevBase } from './common/dev-base'
@@ -34,7 +34,9 @@ if (sandboxBuild && config.useSandbox) {
 }
 
 // A start without a session lands on the login page: fetch it alongside the first page.
+// Every start opens the home tab (deep links open over it): fetch it at once too.
 if (!platform.storage.getSync(TOKEN)) void pageLoader(LOGIN_PAGE)?.()
+void pageLoader(ENTRY_PAGE)?.()
 
 const app = createApp(App, { stack })
 app.use(store)

@@ -24,9 +24,9 @@ function seedConfig(): ConfigEntry[] {
     fee('pay_commission_fee', '300', '代购手续费'),
     fee('minimum_charge', '3000', '最低收费金额'),
     fee('minimum_pay_commission_fee', '300', '最低代购手续费'),
-    fee('logics_minimum_charge', '5000', '运单最低收费金额'),
-    fee('logics_minimum_pay_commission_fee', '500', '运单最低手续费'),
-    fee('logics_pay_commission_fee', '5', '运单手续费比例'),
+    fee('logics_minimum_charge', '3000', '运单最低收费金额'),
+    fee('logics_minimum_pay_commission_fee', '150', '运单最低手续费'),
+    fee('logics_pay_commission_fee', '1.05', '运单手续费比例'),
     fee('mailing_deposit_fee', '200', '拼邮押金'),
     range('pay_commission_range_fee_app', tiers([[0, 300], [3000, 10], [10000, 8], [50000, 6]]), 'APP手续费用区间'),
     range('speed_purchase_commission_range_fee', tiers([[0, 500], [5000, 12], [20000, 10]]), '折扣购手续费用区间'),
@@ -47,6 +47,10 @@ const DICTIONARIES: Record<string, Array<{ name: string; value: string }>> = {
   logics_company_tips: [
     { name: 'EMS', value: 'EMS 时效约5-7个工作日，旺季可能延迟。' },
     { name: 'SF', value: '顺丰大件需按体积重计费，请留意包裹尺寸。' },
+    { name: 'sf', value: '<p>顺丰国际按<b>体积重量</b>与实际重量取大值计费。</p>' },
+    { name: 'sfdj', value: '<p>顺丰大件只适合发同一品类商品，请确认包裹内商品品类。</p>' },
+    { name: 'sl', value: '<p>国际书留不可填写面单，时效约10-20天。</p>' },
+    { name: 'zt', value: '<p>中通国际按体积重量计费，包税线路。</p>' },
   ],
   address_region: [
     { name: '中国', value: 'CN' },

@@ -170,3 +170,19 @@ export function findOrderLogicsAll<Row = unknown>(
     { ...FORM_HEADER },
   )
 }
+
+export function updateOrderLogicsAccountAddress(orderLogicsId: number | string, accountAddressId: number | string): ApiResult {
+  return apiPost(`${LOGICS}/updateOrderLogicsAccountAddress`, { orderLogicsId, accountAddressId }, { ...FORM_HEADER })
+}
+
+/** Takes goods out of a waybill; the ids travel as JSON text. */
+export function delLogicsDetailToOrderDetail(orderDetailIdList: Array<number | string>, orderLogicsDetailId: number | string, orderLogicsId: number | string): ApiResult {
+  return apiPost(`${LOGICS}/delLogicsDetailToOrderDetail`, { orderDetailIdList: JSON.stringify(orderDetailIdList), orderLogicsDetailId, orderLogicsId }, { ...FORM_HEADER })
+}
+
+export interface OrderValAddService {
+  servicesName: string
+  servicesNumber: number
+  totalFeeJp: number
+}
+

@@ -191,7 +191,7 @@ describe('settlement and payment', () => {
     expect(sheet?.querySelector('.wallet-sheet__amount')?.textContent).toBe('8300日元')
     ;(sheet?.querySelector('.wallet-sheet__pay') as HTMLElement | null)?.click()
     await flushPromises()
-    expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/cart\/order\/payResult\?money=8300&orderNo=SO\d+$/)
+    expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/cart\/order\/payResult\?money=8300&orderNo=OR\d+$/)
     expect(designatedTable().find((r) => r.id === 402)?.state).toBe(3)
   })
 
@@ -282,6 +282,6 @@ describe('settlement and payment', () => {
     page.vm.selectPay(1)
     await pay(page)
     expect(fake().toasts()).toContain('支付成功')
-    expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/cart\/order\/payResult\?money=8300&orderNo=SO\d+$/)
+    expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/cart\/order\/payResult\?money=8300&orderNo=OR\d+$/)
   })
 })

@@ -340,7 +340,7 @@ describe('services payment', () => {
     const map = JSON.stringify({ 101: '2', 201: '1' })
     expect(lastRequest(CREATE)?.body).toEqual({ orderValAddServicesMap: map, orderDetailId: String(page.vm.item.id) })
     expect(lastRequest(PAY)?.body).toMatchObject({ tradeType: 'APP', orderValAddServicesMap: map, orderPayType: '3' })
-    expect((lastRequest(PAY)?.body as Record<string, string>).returnUrl).toMatch(/^pages\/memberCenter\/orderDetail\?orderNumber=SO\w+&orderDetailNumber=SO\w+$/)
+    expect((lastRequest(PAY)?.body as Record<string, string>).returnUrl).toMatch(/^pages\/memberCenter\/orderDetail\?orderNumber=OR\w+&orderDetailNumber=OR\w+$/)
     expect(page.vm.bottomPayPanelVisible).toBe(false)
     expect(page.wrapper.find('.pay-panel').exists()).toBe(false)
     const sheet = page.wrapper.element.querySelector('.select-pay-popup__wallet')

@@ -71,7 +71,7 @@ describe('the order preview', () => {
     const page = await open({ mids: ONE })
     expect(form(PREVIEW)).toEqual({ orderDetail: JSON.stringify({ goodsMid: ONE, goodsNum: 1, platform: '' }), orderPurchaseType: '' })
     await payButton(page)
-    expect(fake().storage.getSync(`${ONE}_`)).toMatch(/^SO\d+_$/)
+    expect(fake().storage.getSync(`${ONE}_`)).toMatch(/^OR\d+_$/)
   })
 
   it('shows the fee row, the totals and the pay bar once the preview arrived', async () => {

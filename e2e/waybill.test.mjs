@@ -1,0 +1,62 @@
+import { after, before, describe, it } from 'node:test'
+import assert from 'node:assert/strict'
+import { demoSession, open, shot, startApp } from './support.mjs'
+
+const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
+
+async function withSession(page) {
+  await page.addInitScript((session) => {
+    if (sessionStorage.getItem('e2e-seeded')) return
+    sessionStorage.setItem('e2e-seeded', '1')
+    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
+  }, demoSession())
+}
+
+describe('the waybill', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('changes carrier, picks a coupon, ticks points and pays the postage from the wallet', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/memberCenter/logicsDetail?logicsNumber=LO240512000302')
+    const carriers = page.locator('.carrier-card__row')
+    await carriers.first().waitFor()
+    await shot(page, 'waybill-packed')
+
+    await page.locator('.carrier-card__left').filter({ hasText: 'EMS' }).click()
+    const tips = page.locator('.warn-popup')
+    await tips.waitFor()
+    assert.match(await tips.innerText(), /EMS 时效/)
+    await shot(page, 'waybill-carrier-tips')
+    await tips.getByText('确认').click()
+
+    await page.locator('.coupon-entry__row').first().click()
+    await waitRoute(page, 'pages/memberCenter/coupon/index')
+    await page.locator('.coupon-page__card').first().waitFor()
+    await shot(page, 'waybill-coupons')
+    await page.locator('.coupon-page__card').first().click()
+    await waitRoute(page, 'pages/memberCenter/logicsDetail')
+    await page.locator('.coupon-entry__picked:visible').waitFor()
+    await page.locator('.coupon-entry__row:visible').filter({ hasText: '使用积分' }).click()
+    await page.locator('.pay-bar__pay:visible').filter({ hasText: '钱包支付' }).click()
+    const confirm = page.locator('.pay-confirm:visible')
+    await confirm.waitFor()
+    assert.match(await confirm.innerText(), /EMS/)
+    await shot(page, 'waybill-confirm')
+    await confirm.getByRole('button', { name: '确认' }).click()
+    const wallet = page.locator('.select-pay-popup__wallet:visible')
+    await wallet.waitFor()
+    await shot(page, 'waybill-wallet')
+    await wallet.locator('.van-button').filter({ hasText: '钱包支付' }).click()
+    await waitRoute(page, 'pages/cart/order/payResult')
+    await page.getByText('支付成功').first().waitFor()
+    await shot(page, 'waybill-paid')
+    await context.close()
+  })
+})

@@ -1,0 +1,191 @@
+// The waybill's service side: carriers and postage, the pay request with
+// points and coupon, coupons by state, tracking, the order's add-on services,
+// and the address, message and goods changes of a direct mail.
+import { endpoint, authed, ok, fail } from '../http'
+import { payOrderVo } from '../pay'
+import { addOrderLogicsSeed, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
+import { ownAddress } from '../addresses'
+import { CARRIERS, carriersFor, couponsTable, postageOf, trackingEventsOf } from '../shipping'
+import { VAL_ADD_SERVICES, NOT_FOUND } from './orderlogics'
+import type { ChosenValAddService } from '@/api/types/order-logics'
+
+const LOGICS = '/mall-orderlogics/overseas/orderLogics'
+const TO_PAY = [2, 3]
+
+addOrderLogicsSeed(() => [
+  {
+    ...base(307, 'LO240410000307', '100001', '2024-04-10 09:00:00'),
+    logicsType: 0,
+    logicsState: 5,
+    outWarehouseState: 2,
+    packTime: '2024-04-11 10:00:00',
+    payTime: '2024-04-11 21:02:13',
+    deliveryTime: '2024-04-12 08:00:00',
+    orderFreightInJp: 6800,
+    orderLogicsDetailList: [
+      parcel(3071, [goodsRow({ id: 5121, goodsName: 'ニトリ 折りたたみチェア 2脚', goodsAmountJp: 8900, cargoWeight: 7800 })], {
+        logicsNumber: 'SFDJ8800123',
+        logicsCompanyId: 9,
+        cargoLong: 80,
+        cargoWide: 50,
+        cargoHigh: 30,
+        cargoWeight: 8200,
+      }),
+    ],
+  },
+])
+
+type WithServices = SandboxOrderLogics & { valAddServices?: ChosenValAddService[] }
+
+function servicesOf(record: WithServices) {
+  return (record.valAddServices ?? []).flatMap((chosen) => {
+    const service = VAL_ADD_SERVICES.find((v) => v.id === chosen.id)
+    return service ? [{ servicesName: service.servicesName, servicesNumber: chosen.number, totalFeeJp: service.servicesFeeJp * chosen.number }] : []
+  })
+}
+
+function own(number: string | undefined, accountAccount: string): WithServices | undefined {
+  const record = findByNumber(number)
+  return record && takesPart(record, accountAccount) ? record : undefined
+}
+
+function parseList(text: string | undefined): unknown[] | undefined {
+  try {
+    const v: unknown = JSON.parse(text ?? '')
+    return Array.isArray(v) ? v : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export const handlers = [
+  endpoint(
+    'POST',
+    '/mall-orderlogics/overseas/logicsExpense/getLogicsExpenseListByLogicsNumber',
+    authed(({ fields, account }) => {
+      const record = own(fields.orderLogicsNumber, account.accountAccount)
+      if (!record) return NOT_FOUND()
+      return ok([{ orderLogicsNumber: record.orderLogicsNumber, logicsExpenseVoList: carriersFor(record, account.accountAccount, Number(fields.goodsTotalPrice) || 0) }])
+    }),
+  ),
+  endpoint(
+    'GET',
+    '/mall-orderlogics/overseas/logicsValAddServices/getOrderValAddServicesByOrderLogicsId',
+    authed(({ fields, account }) => {
+      const found = findById(fields.orderLogicsId, account.accountAccount)
+      return found ? ok(servicesOf(found)) : NOT_FOUND()
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${LOGICS}/orderLogicsPayAndUpdate`,
+    authed(({ fields, account }) => {
+      const record = own(fields.orderLogicsNumber, account.accountAccount)
+      if (!record) return NOT_FOUND()
+      if (!TO_PAY.includes(Number(record.logicsState))) return fail('-910003', '运单无需支付')
+      const selections = parseList(fields.logicsDetailExpenseSelVoList) as Array<{ orderLogicsDetailId?: unknown; logicsExpenseId?: unknown }> | undefined
+      const ids = record.orderLogicsDetailList.map((d) => d.id)
+      if (!selections || selections.length !== ids.length || !selections.every((s) => ids.includes(Number(s.orderLogicsDetailId)))) return fail('-910011', '包裹物流选择有误')
+      const offered = carriersFor(record, account.accountAccount, 0)
+      const option = offered.find((o) => String(o.id) === String(selections[0]?.logicsExpenseId))
+      const carrier = CARRIERS.find((c) => c.id === option?.id)
+      if (!option || !carrier || Number(option.isOptional) !== 0 || Number(option.isUse) !== 0) return fail('-910012', '该物流不可选')
+      const lines = parseList(fields.faceSheet)
+      if (!lines) return fail('-910013', '面单信息有误')
+      let amountJp = postageOf(record, carrier, servicesOf(record).reduce((s, v) => s + v.totalFeeJp, 0))
+      const couponId = fields.accountCouponId
+      if (couponId) {
+        const coupon = couponsTable().find((k) => String(k.id) === couponId && k.accountAccount === account.accountAccount && k.couponState === 0)
+        if (!coupon || (coupon.carriers && !coupon.carriers.includes(carrier.id))) return fail('-910014', '优惠券不可用')
+        if (amountJp < coupon.couponPriceLimit) return fail('-910015', `运费满${coupon.couponPriceLimit}円可用`)
+        amountJp -= coupon.couponPrice
+      }
+      const points = fields.usePoints ? Number(fields.usePoints) : 0
+      if (points > account.points) return fail('-910016', '积分不足')
+      amountJp = Math.max(0, amountJp - points)
+      record.logicsState = 3
+      record.orderFreightInJp = amountJp
+      record.remark = fields.remark ?? record.remark
+      for (const d of record.orderLogicsDetailList) d.faceSheet = JSON.stringify(lines)
+      const subject = { kind: 'orderLogics', number: record.orderLogicsNumber, accountAccount: account.accountAccount, amountJp }
+      return ok(payOrderVo(account, subject, Number(fields.orderPaytype), { orderLogicsNumber: record.orderLogicsNumber, logicsState: 3, orderFreightInJp: amountJp }))
+    }),
+  ),
+  endpoint(
+    'POST',
+    '/mall-coupon/overseas/accountCoupon/getAccountCouponByAccount',
+    authed(({ fields, account }) => {
+      const state = Number(fields.couponState) || 0
+      return ok(
+        couponsTable()
+          .filter((k) => k.accountAccount === account.accountAccount && k.couponState === state)
+          .map(({ id, couponPrice, couponPriceLimit, couponName, effectiveTime }) => ({ id, couponPrice, couponPriceLimit, couponName, effectiveTime })),
+      )
+    }),
+  ),
+  endpoint(
+    'POST',
+    '/mall-logicsquery/overseas/logicsquery/registerAndQuery',
+    authed(({ fields }) => {
+      const events = trackingEventsOf(fields.number ?? '')
+      if (!fields.number) return fail('-930001', '物流单号为空')
+      return ok({ track_info: { tracking: { providers: [{ events }] } } })
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${LOGICS}/updateOrderLogicsAccountAddress`,
+    authed(({ fields, account }) => {
+      const record = findById(fields.orderLogicsId, account.accountAccount)
+      if (!record) return NOT_FOUND()
+      if (record.ownerAccount !== account.accountAccount || Number(record.logicsState) > 1) return fail('-910004', '当前状态不可修改地址')
+      const address = ownAddress(fields.accountAddressId, account.accountAccount)
+      if (!address) return fail('-901004', '地址不存在')
+      Object.assign(record, {
+        accountAddressId: address.id,
+        accountName: address.accountName,
+        accountPhone: address.accountPhone,
+        accountRegion: address.accountRegion,
+        accountProvince: address.accountProvince,
+        accountCity: address.accountCity,
+        accountCountry: address.accountCountry,
+        accountAddress: address.accountAddress,
+        accountZcode: address.accountZcode,
+        accountIdCard: address.accountIdCard,
+      })
+      return ok(null)
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${LOGICS}/updateOrderLogicsRemark`,
+    authed(({ fields, account }) => {
+      const record = own(fields.orderLogicsNumber, account.accountAccount)
+      if (!record) return NOT_FOUND()
+      if (Number(record.logicsState) > 1) return fail('-910005', '已打包，不可修改留言')
+      record.remark = fields.remark ?? ''
+      return ok(null)
+    }),
+  ),
+  endpoint(
+    'POST',
+    `${LOGICS}/delLogicsDetailToOrderDetail`,
+    authed(({ fields, account }) => {
+      const record = findById(fields.orderLogicsId, account.accountAccount)
+      if (!record) return NOT_FOUND()
+      const first = record.orderLogicsDetailList.find((d) => String(d.id) === fields.orderLogicsDetailId)
+      const ids = (parseList(fields.orderDetailIdList) ?? []).map(Number)
+      const state = Number(record.logicsState)
+      const open = state === 0 || (state === 1 && Number(record.outWarehouseState) === 0)
+      if (!first || !open) return fail('-910006', '当前状态不可移除商品')
+      if (ids.length === 0 || first.orderDetailList.length - ids.length < 1) return fail('-910007', '运单至少保留一件商品')
+      first.orderDetailList = first.orderDetailList.filter((g) => !ids.includes(g.id))
+      return ok(null)
+    }),
+  ),
+]
+
+function findById(id: string | undefined, accountAccount: string): WithServices | undefined {
+  const record = orderLogicsTable().find((r) => String(r.id) === id)
+  return record && takesPart(record, accountAccount) ? record : undefined
+}

@@ -1,0 +1,13 @@
+/**
+ * The shipping module the waybill and consolidated pages share: fees and
+ * carrier kinds (fee.ts), the coupon hand-over (coupon.ts), customs lines and
+ * their draft (face-sheet.ts), tracking (tracking.ts), steps and the pay
+ * request's parcel list (steps.ts), and the carrier logic with each page's
+ * differences passed in (carrier.ts).
+ */
+export * from './fee'
+export * from './coupon'
+export * from './face-sheet'
+export * from './tracking'
+export * from './steps'
+export * from './carrier'
