@@ -73,7 +73,7 @@ describe('the message roads', () => {
 
     await list.locator('.notice-card').first().click()
     await waitRoute(page, 'pages/memberCenter/orderDetail')
-    assert.match(decodeURIComponent(page.url()), /orderDetailNumber=(OD|SO)\d+/)
+    assert.match(decodeURIComponent(page.url()), /orderDetailNumber=(OD|OR)\d+/)
     await shot(page, 'messages-order-from-notice')
     // The browser back works whatever bar the order page draws.
     await page.goBack()
