@@ -7,6 +7,7 @@ import { cartGoodsSource, removeFromCart } from '../cart'
 import { addGoodsSource, findGoods, type SandboxGoods } from '../goods'
 import { findMercariItem } from '../fixtures/mercari-catalogue'
 import { findOrder, insertOrder, orderDetail, orderInfo, UNPAID_LIFETIME, type SandboxOrderInfo } from '../orders'
+import { repayBidOrder } from '../auctions'
 import { DEDUCTION_FAILED, onProviderPaid, payOrderVo, payRate, walletDeduct, yuan, type PaySubject } from '../pay'
 import type { FeeTier } from '@/api/types/system'
 
@@ -196,6 +197,8 @@ export const handlers = [
     'POST',
     `${ORDER}/orderPay`,
     authed(({ account, fields }) => {
+      const auction = repayBidOrder(account, fields.orderNumber)
+      if (auction) return auction
       const order = findOrder(fields.orderNumber ?? '', account.accountAccount)
       const stale = staleCode(order)
       if (stale || !order) return fail(...(stale ?? ['-905001', '订单不存在']))

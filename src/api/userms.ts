@@ -110,6 +110,11 @@ export function getAccountChild(): ApiResult {
   return apiGet('/mall-userms/overseas/accountChild/getAccountChild', undefined, 1)
 }
 
+/** Creates the bidding sub-account from the holder's name, ID number and both card photos. */
+export function addAccountChild(fullName: string, idCardNumber: string, front: string, back: string): Promise<UploadResponse> {
+  return uploadIdCards('/mall-userms/overseas/accountChild/add', front, back, { type: '1', fullName, idCardNumber })
+}
+
 export function updatePushClientid(pushClientid: string): ApiResult {
   return apiPost('/mall-userms/overseas/members/updatePushClientid', { pushClientid }, { ...FORM_HEADER }, 1, false)
 }

@@ -1,5 +1,6 @@
 // /mall-yahoogather: Yahoo! Auctions search.
 import { auctionApiPost, FORM_HEADER, type ApiResult } from './client'
+import { enc } from './query'
 
 /**
  * `params` is the marketplace's own query text and carries the paging, so
@@ -14,4 +15,9 @@ export function yahooSearch(keyword: string, _pageNo: unknown, params: string, i
     1,
     false,
   )
+}
+
+/** One auction item; `data` is JSON text of { goodsInfo }. */
+export function getYahooInfo(mid: string): ApiResult<string> {
+  return auctionApiPost<string>(`/mall-yahoogather/overseas/yahoo/getInfo?mid=${enc(mid)}`, undefined, { ...FORM_HEADER })
 }

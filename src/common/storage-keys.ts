@@ -29,3 +29,9 @@ export const systemConfigMapsKey = (version: string): string => `systemConfigMap
 export const serviceManualKey = (version: string): string => `serviceManual${version}`
 /** "true" once the discount-purchase notice was accepted with "不再提示". */
 export const DISCOUNT_AGREEMENT = 'discountAgreement'
+/** { qualification: bool }: the closed-beta answer, asked once per phone. */
+export const QUALIFICATION_BIDDING = 'qualification_bidding'
+/** The member record as the auction centre first read it. */
+export const YAHOO_USER = 'YAHOO_USER'
+/** { number, auctionPriceJp } of the last unpaid bid order of an item. */
+export const pendingBidOrderKey = (mid: string): string => `${mid}_yahoo`

@@ -1,0 +1,157 @@
+// The shoppers' auction records, their unpaid bid orders and the bidding
+// sub-accounts. The demo shopper starts with rows in every tab and state.
+import { defineTable } from './db'
+import type { SandboxAccount } from './accounts'
+import { fail, ok, type Envelope } from './http'
+import { YAHOO_CATALOGUE, type YahooCatalogueItem } from './fixtures/yahoo-catalogue'
+import { fromNow } from './fixtures/time'
+
+export interface SandboxAuction {
+  id: string
+  accountAccount: string
+  auctionGoodsMid: string
+  auctionGoodsImg: string
+  auctionGoodsName: string
+  auctionGoodsPriceJp: number
+  auctionGoodsTaxPriceJp: number
+  auctionType: number
+  auctionPriceJp: number
+  auctionTaxPriceJp: number
+  auctionInPriceJp: number
+  auctionPriceState: number
+  auctionBiddingState: number
+  auctionEndTime: string | null
+  auctionState: number
+  auctionOrderState: number
+  actualWinPayEffectiveTime: string
+  auctionOrderNumber: string
+  orderDetailNumber: string
+  goodsBidState: number
+  actualWinTaxPriceJp?: number
+  actualWinCommissionFeeJp?: number
+  actualWinPostageFeeJp?: number
+  actualWinDeficiencyPayment?: number
+}
+
+/** A bid or buy-now order created by a confirmation and not yet paid. */
+export interface SandboxBidOrder {
+  auctionBidNumber: string
+  auctionOrderNumber: string
+  accountAccount: string
+  auctionGoodsMid: string
+  /** The bid (or the buy-now price); the wallet pays `dueJp`. */
+  auctionPriceJp: number
+  dueJp: number
+  buyNow: boolean
+  paid: boolean
+}
+
+const DEMO_ACCOUNT = '100001'
+const HOUR = 3600000
+let seq = 0
+
+function row(n: number, item: YahooCatalogueItem, over: Partial<SandboxAuction>): SandboxAuction {
+  const bid = item.price + 100
+  return {
+    id: `A${9000 + n}`,
+    accountAccount: DEMO_ACCOUNT,
+    auctionGoodsMid: item.mid,
+    auctionGoodsImg: item.imglist[0],
+    auctionGoodsName: item.title,
+    auctionGoodsPriceJp: item.price,
+    auctionGoodsTaxPriceJp: item.price_tax_price,
+    auctionType: 2,
+    auctionPriceJp: bid,
+    auctionTaxPriceJp: Math.round(bid * 1.1),
+    auctionInPriceJp: bid,
+    auctionPriceState: 1,
+    auctionBiddingState: 1,
+    auctionEndTime: item.section_end_time,
+    auctionState: 1,
+    auctionOrderState: 2,
+    actualWinPayEffectiveTime: '',
+    auctionOrderNumber: `AO24060${100 + n}`,
+    orderDetailNumber: '',
+    goodsBidState: 1,
+    ...over,
+  }
+}
+
+function seedAuctions(): SandboxAuction[] {
+  const on = YAHOO_CATALOGUE.filter((i) => i.goodsBidState !== 2 && i.count_detail_time !== '終了' && i.purchase_type === '3')
+  const won = (n: number, over: Partial<SandboxAuction>) =>
+    row(n, on[n], { auctionState: 2, auctionEndTime: fromNow(-(n + 1) * 24 * HOUR), ...over })
+  return [
+    row(0, on[0], {}),
+    row(1, on[1], { auctionBiddingState: 2, auctionGoodsPriceJp: on[1].price + 1000 }),
+    row(2, on[2], { auctionPriceState: 2 }),
+    row(3, on[3], { auctionPriceState: 0 }),
+    row(4, on[4], { auctionType: 1, auctionInPriceJp: on[4].price_buy_now }),
+    won(5, { auctionOrderState: 3 }),
+    won(6, {
+      auctionOrderState: 4,
+      actualWinPayEffectiveTime: fromNow(48 * HOUR),
+      actualWinTaxPriceJp: Math.round((on[6].price + 100) * 1.1),
+      actualWinCommissionFeeJp: 400,
+      actualWinPostageFeeJp: 850,
+      actualWinDeficiencyPayment: Math.round((on[6].price + 100) * 0.1) + 1250,
+    }),
+    won(7, { auctionState: 3, auctionOrderState: 5, orderDetailNumber: 'OD2406070001' }),
+    won(8, { auctionOrderState: 6, goodsBidState: 2 }),
+    row(9, on[9], { auctionState: 4, auctionOrderState: 10, auctionEndTime: fromNow(-30 * HOUR) }),
+    row(10, on[10], { auctionState: 5, auctionOrderState: 10, goodsBidState: 2, auctionEndTime: fromNow(-80 * HOUR) }),
+    row(11, on[11], { auctionState: 6, auctionOrderState: 9, auctionEndTime: fromNow(-5 * HOUR) }),
+    row(12, on[12], { auctionOrderState: 1 }),
+    row(13, on[13], { auctionOrderState: 1, auctionEndTime: fromNow(-3 * HOUR) }),
+    row(14, on[14], { auctionOrderState: 1, auctionEndTime: null }),
+  ]
+}
+
+export const auctionsTable = defineTable('auctions', seedAuctions)
+export const bidOrders = defineTable('auctionBidOrders', () => new Map<string, SandboxBidOrder>())
+/** Accounts that hold a bidding sub-account; the demo shopper has none until certified. */
+export const childAccounts = defineTable('auctionChildAccounts', () => new Set<string>())
+
+export function newNumber(prefix: string): string {
+  return `${prefix}${Date.now().toString(36).toUpperCase()}${(++seq).toString(36).toUpperCase()}`
+}
+
+export function rowOf(account: string, mid: string): SandboxAuction | undefined {
+  return auctionsTable().find((r) => r.accountAccount === account && r.auctionGoodsMid === mid && r.auctionState === 1 && r.auctionOrderState !== 1)
+}
+
+/** The live record after a paid bid or buy-now. */
+export function recordPaidBid(order: SandboxBidOrder, item: YahooCatalogueItem): SandboxAuction {
+  const existing = rowOf(order.accountAccount, order.auctionGoodsMid)
+  const fields: Partial<SandboxAuction> = {
+    auctionType: order.buyNow ? 1 : 2,
+    auctionPriceJp: order.auctionPriceJp,
+    auctionTaxPriceJp: Math.round(order.auctionPriceJp * 1.1),
+    auctionInPriceJp: order.auctionPriceJp,
+    auctionPriceState: 1,
+    auctionBiddingState: 1,
+    auctionOrderNumber: order.auctionOrderNumber,
+  }
+  if (existing) return Object.assign(existing, fields)
+  const created = row(auctionsTable().length + 100, item, { ...fields, id: newNumber('A'), accountAccount: order.accountAccount })
+  auctionsTable().unshift(created)
+  return created
+}
+
+/** The pay order the wallet sheet is handed for a bid or buy-now order. */
+export function payOrder(account: SandboxAccount, order: SandboxBidOrder): Record<string, unknown> {
+  return {
+    auctionBidNumber: order.auctionBidNumber,
+    auctionOrderNumber: order.auctionOrderNumber,
+    auctionGoodsMid: order.auctionGoodsMid,
+    auctionInPriceJp: order.dueJp,
+    walletVo: { amount: account.walletAmount },
+  }
+}
+
+/** `orderPay` of a kept bid order; undefined when the number is not an auction order. */
+export function repayBidOrder(account: SandboxAccount, orderNumber: string | undefined): Envelope | undefined {
+  const order = [...bidOrders().values()].find((o) => o.auctionOrderNumber === orderNumber && o.accountAccount === account.accountAccount)
+  if (!order) return undefined
+  return order.paid ? fail('-905003', '订单已支付') : ok(payOrder(account, order))
+}
