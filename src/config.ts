@@ -38,6 +38,10 @@ export const config = {
     yahoo: env.VITE_YAHOO_ITEM_ORIGIN ?? '',
     surugaya: env.VITE_SURUGAYA_ITEM_ORIGIN ?? '',
   },
+  /** Prefix of a Rakuma item's page: the item id follows it. */
+  rakumaItemPageBase: `${env.VITE_RAKUMA_ITEM_ORIGIN ?? ''}/item/`,
+  /** Prefix of a Suruga-ya product's page: the product id follows it. */
+  surugayaItemPageBase: `${env.VITE_SURUGAYA_ITEM_ORIGIN ?? ''}/product/detail/`,
   /** The carrier's tracking web page. */
   trackingPageOrigin: env.VITE_TRACKING_PAGE_ORIGIN ?? '',
   /** The Alipay app's link that opens a web address inside Alipay; the encoded pay address follows it. */
