@@ -55,8 +55,12 @@ export function timeCount(end: AuctionInfo['auctionEndTime'], now: number = Date
   return `${Math.floor(s / 60 / 60) % 24}小时${Math.floor(s / 60) % 60}分钟`
 }
 
-const taxText = (price: unknown, taxed: unknown): string =>
-  String(taxed) !== String(price) ? `${String(price ?? '')}円（税后 ${String(taxed ?? '')}円）` : `${String(price ?? '')}円（税 0円）`
+type Amount = number | string | undefined
+
+const shown = (amount: Amount): string => (amount === undefined ? '' : String(amount))
+
+const taxText = (price: Amount, taxed: Amount): string =>
+  shown(taxed) !== shown(price) ? `${shown(price)}円（税后 ${shown(taxed)}円）` : `${shown(price)}円（税 0円）`
 
 export const currentPriceText = (row: AuctionInfo): string => taxText(row.auctionGoodsPriceJp, row.auctionGoodsTaxPriceJp)
 
