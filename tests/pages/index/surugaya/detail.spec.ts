@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
-import { surugayaCatalogue, type SurugayaCatalogueItem } from '#sandbox/fixtures/surugaya-catalogue'
+import { surugayaCatalogue, type SurugayaProduct } from '#sandbox/fixtures/surugaya-catalogue'
 import { config } from '@/config'
 import { HISTORY_LIST, USER } from '@/common/storage-keys'
 import { lowestStorePrice } from '@/common/surugaya'
@@ -14,13 +14,16 @@ const ROUTE = 'pages/index/surugaya/detail'
 const DETAIL = '/mall-surugaya-gather/overseas/surugaya/product/detail'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
 
-function seed(overrides: Partial<SurugayaCatalogueItem> = {}): SurugayaCatalogueItem {
+/** Offers of a product with four stores. */
+const offers = () => surugayaCatalogue().find((p) => p.stores.length === 4)!.stores
+
+function seed(overrides: Partial<SurugayaProduct> = {}): SurugayaProduct {
   const row = { ...surugayaCatalogue()[0], id: '555000111', ...overrides }
   surugayaCatalogue().push(row)
   return row
 }
 
-async function open(row: SurugayaCatalogueItem): Promise<MountedPage> {
+async function open(row: SurugayaProduct): Promise<MountedPage> {
   logIn()
   const page = await mountPage(ROUTE, { mid: row.id })
   await vi.waitFor(() => expect(page.wrapper.find('.sg-title').exists()).toBe(true))
@@ -72,7 +75,7 @@ describe('Suruga-ya product: opening', () => {
       imgList: pictures,
       types: [{ state: '中古', price: 1980 }, { state: '新品', price: 4800 }, { state: '予約', price: 1980 }],
       detail: { 'メーカー': '東和映像', '品番': 'TWBD-1' },
-      stores: [{ ...surugayaCatalogue()[0].stores[0], price: '' }, { ...surugayaCatalogue()[0].stores[1], price: 1500 }, { ...surugayaCatalogue()[0].stores[0], price: 980 }],
+      stores: [{ ...offers()[0], price: '' }, { ...offers()[1], price: 1500 }, { ...offers()[3], price: 980 }],
     })
     const page = await open(row)
     const text = page.wrapper.text()

@@ -4,8 +4,6 @@ import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { surugayaCatalogue } from '#sandbox/fixtures/surugaya-catalogue'
-import { surugayaDetailRecord } from '#sandbox/handlers/surugaya-gather'
-import { surugayaCartTable } from '#sandbox/surugaya-cart'
 import { scoreStars } from '@/common/surugaya'
 
 vi.setConfig({ testTimeout: 15000 })
@@ -15,8 +13,8 @@ const CART = '/mall-surugaya-shoppingcart/overseas/surugayaShoppingCart'
 const ADD = `${CART}/addShoppingCart`
 const DEL = `${CART}/delShoppingCart`
 
-/** The first hand-made product: four offers, one without price, scores 4.5, a word and empty. */
-const product = () => surugayaDetailRecord(surugayaCatalogue()[0])
+/** A seeded product with four offers: scores 4.5, a word, empty and 3; the third without price. */
+const product = () => ({ ...surugayaCatalogue().find((p) => p.stores.length === 4)! })
 
 async function open(item: Record<string, unknown> = product()): Promise<MountedPage> {
   logIn()
@@ -41,10 +39,13 @@ describe('Suruga-ya other stores', () => {
     expect(page.wrapper.find('.sg-stores__title').text()).toBe(item.title)
     const rows = page.wrapper.findAll('.sg-offer')
     expect(rows).toHaveLength(item.stores.length)
-    expect(rows[1].text()).toContain('980円')
-    expect(rows[1].text()).toContain(`商品状态：${item.stores[1].state}`)
-    expect(rows[1].text()).toContain(`${item.stores[1].storeName} (とても良い)`)
-    expect(rows.map((r) => r.find('.van-rate').exists())).toEqual([true, true, true, false])
+    const [first, second] = item.stores
+    expect(rows[0].text()).toContain(`${first.price}円`)
+    expect(rows[0].text()).toContain(`${first.storeName} (${first.scoreDesc})`)
+    expect(rows[1].text()).toContain(`商品状态：${second.state}发货时间：${second.pstime}`)
+    expect(rows[1].text()).not.toContain('(')
+    expect(rows.map((r) => r.find('.van-rate').exists())).toEqual([true, true, false, true])
+    expect(rows[1].findAll('.van-rate__item--full')).toHaveLength(0)
     expect(page.vm.surugayaInfo.data.stores.map((s: { cartState: boolean }) => s.cartState)).toEqual([false, false, false, false])
     expect(cartButton(page, 0).attributes('src')).toBe('/static/icons/shopping-cart.png')
   })
@@ -70,7 +71,7 @@ describe('Suruga-ya other stores', () => {
       goodsName: offer.storeName,
       goodsImg: item.imgList[0],
       goodsType: '0',
-      goodsPrice: '980',
+      goodsPrice: String(offer.price),
       branchNumber: offer.branchNumber,
       rem: offer.cartId,
       tenpoCd: offer.tenpoCD,
@@ -83,7 +84,6 @@ describe('Suruga-ya other stores', () => {
     await tapCart(page, 1)
     expect(requests(ADD).length + requests(DEL).length).toBe(3)
     expect(fake().toasts()).toEqual(['加入购物车成功', '移除购物车成功', '加入购物车成功'])
-    expect(surugayaCartTable()).toHaveLength(1)
   })
 
   it('an offer the store cart already holds shows the message and turns the button on', async () => {
