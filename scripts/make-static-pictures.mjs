@@ -40,6 +40,7 @@ const RAKUMA_ROOTS = [
 const pictures = [
   ['icons/rakuma-active.png', pill('Rakuma', '#fff', '#e91e63', '#e91e63')],
   ['icons/mercari-menu3.png', pill('煤炉', GREY, '#fff', '#ddd')],
+  ['icons/failImg.png', icon(96, 96, `<circle cx="48" cy="48" r="48" fill="#e0e0e0"/><circle cx="48" cy="38" r="16" fill="#bdbdbd"/><path d="M18 80q30-30 60 0" fill="#bdbdbd"/>`)],
   ...RAKUMA_ROOTS.map(([url, label]) => [`icons/rakumaIcon/${url}.png`, tile(label, '#e91e63', 96)]),
   ['icons/mercari-menu.png', pill('煤炉', '#fff', ORANGE, ORANGE)],
   ['icons/rakuma-menu3.png', pill('Rakuma', GREY, '#fff', '#ddd')],

@@ -16,12 +16,12 @@ export interface ProductCardMessage {
 
 /** The card of an item: its description cut to 49 characters, its page on the marketplace. */
 export function productCard(pictureUrl: string, title: string, description: string, itemOrigin: string, mid: string): ProductCardMessage {
-  return {
-    pictureUrl,
-    title,
-    description: String(description ?? '').slice(0, CARD_DESCRIPTION_LENGTH),
-    productUrl: `${itemOrigin}/item/${mid}`,
-  }
+  return pageCard(pictureUrl, title, description, `${itemOrigin}/item/${mid}`)
+}
+
+/** The same card for an item whose page address the caller already has. */
+export function pageCard(pictureUrl: string, title: string, description: string, productUrl: string): ProductCardMessage {
+  return { pictureUrl, title, description: String(description ?? '').slice(0, CARD_DESCRIPTION_LENGTH), productUrl }
 }
 
 /** Opens the chat; the client is named after the stored member when one is stored. */
