@@ -1,73 +1,143 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
-import { logIn } from '../../../helpers/platform'
-import { lastRequest, requests } from '#sandbox/scenarios'
+import { fake, logIn } from '../../../helpers/platform'
+import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { auctionsTable } from '#sandbox/auctions'
-import { myBidText, nowPriceText, sortByEnd, timeCount, type AuctionInfo } from '@/common/yahoo/centre'
 
 const ROUTE = 'pages/index/yahoo/auctionCenter'
 const LIST = '/mall-auction/overseas/auctionInfo/findAuctionInfoAll'
+const CANCEL = '/mall-auction/overseas/auctionInfo/cancelAuctionInfo'
 
-async function open(tabIndex?: string): Promise<MountedPage> {
+const sentFilters = () =>
+  requests(LIST).map((r) => {
+    const b = r.body as Record<string, string>
+    return [b.pageNo, b.auctionState, b.auctionOrderState, b.auctionPriceState]
+  })
+const toasts = () => fake().callsOf('ui', 'toast').map((c) => (c.args[0] as { title: string }).title)
+const pushed = () => fake().callsOf('nav', 'navigateTo').map((c) => c.args[0] as string)
+
+async function open(query: Record<string, string> = {}): Promise<MountedPage> {
   logIn()
-  const page = await mountPage(ROUTE, tabIndex ? { tabIndex } : {})
-  await vi.waitFor(() => expect(requests(LIST)).toHaveLength(1))
+  const page = await mountPage(ROUTE, query)
+  await vi.waitFor(() => expect(requests(LIST).length).toBeGreaterThan(0))
   await flushPromises()
   return page
 }
 
-const rowTexts = (page: MountedPage) => page.wrapper.findAll('.auction-row').map((r) => r.text())
+const page = (rows: Array<{ id: string; auctionEndTime?: string }>, totalPageNo = 2) => ({ data: rows, totalPageNo, totalPageSize: 12 })
+const rowTexts = (p: MountedPage) => p.wrapper.findAll('.auction-row__name').map((n) => n.text())
 
-describe('auction centre rules', () => {
-  it('prices show either the taxed or the zero-tax text', () => {
-    const row = { auctionGoodsPriceJp: 1000, auctionGoodsTaxPriceJp: 1100, auctionPriceJp: 1000, auctionTaxPriceJp: 1000 } as AuctionInfo
-    expect(nowPriceText(row)).toBe('1000円（税后 1100円）')
-    expect(myBidText(row, '3')).toBe('1000円（税 0円）')
-    expect(myBidText({ ...row, auctionType: 1, auctionInPriceJp: 3000 }, '1')).toBe('3000円（一口价）')
+describe('auction centre list', () => {
+  it('asks each tab with its filters; the current tab again does nothing', async () => {
+    const p = await open({ tabIndex: '3' })
+    const tabs = p.wrapper.findAll('.auction-centre__tab')
+    await tabs[1].trigger('click')
+    await tabs[3].trigger('click')
+    await tabs[0].trigger('click')
+    await tabs[0].trigger('click')
+    await flushPromises()
+    expect(sentFilters()).toEqual([
+      ['1', '4,5,6', '', ''],
+      ['1', '2,3', '', ''],
+      ['1', '1', '1', ''],
+      ['1', '1', '2,3,4,5', ''],
+    ])
+    expect(p.wrapper.findAll('.auction-row').length).toBe(auctionsTable().filter((r) => r.auctionState === 1 && r.auctionOrderState !== 1).length)
   })
 
-  it('time left: days, hours and minutes, ended, none', () => {
-    const now = Date.parse('2024-06-01T10:00:00')
-    expect(timeCount(now + 30 * 3600000, now)).toBe('1天')
-    expect(timeCount(now + 90 * 60000, now)).toBe('1小时30分钟')
-    expect(timeCount(now - 1000, now)).toBe('已截止')
-    expect(timeCount(undefined, now)).toBe('')
+  it('merges pages into one list, latest end first, and stops at the last page', async () => {
+    answerWith(LIST, '000000', 'ok', 1, page([{ id: 'a', auctionEndTime: '2030-01-02 00:00:00' }, { id: 'b', auctionEndTime: '2030-01-05 00:00:00' }]))
+    const p = await open()
+    answerWith(LIST, '000000', 'ok', 1, page([{ id: 'c', auctionEndTime: '2030-01-03 00:00:00' }, { id: 'd' }]))
+    await p.hook('onReachBottom')
+    expect((p.vm.AuctionProList as Array<{ id: string }>).map((r) => r.id)).toEqual(['b', 'c', 'a', 'd'])
+    await p.hook('onReachBottom')
+    expect(sentFilters().map((f) => f[0])).toEqual(['1', '2'])
   })
 
-  it('sorts latest end first and rows without an end last, in arrival order', () => {
-    const rows = [{ id: 'a', auctionEndTime: null }, { id: 'b', auctionEndTime: 1 }, { id: 'c', auctionEndTime: null }, { id: 'd', auctionEndTime: 5 }] as AuctionInfo[]
-    expect(sortByEnd(rows).map((r) => r.id)).toEqual(['d', 'b', 'a', 'c'])
+  it('drops a reply for a tab already left', async () => {
+    logIn()
+    delayAnswer(LIST, 150)
+    const p = await mountPage(ROUTE)
+    await p.wrapper.findAll('.auction-centre__tab')[1].trigger('click')
+    await vi.waitFor(() => expect(requests(LIST)).toHaveLength(2))
+    await new Promise((r) => setTimeout(r, 250))
+    await flushPromises()
+    const won = auctionsTable().filter((r) => r.auctionState === 2 || r.auctionState === 3)
+    expect(rowTexts(p).sort()).toEqual(won.map((r) => r.auctionGoodsName).sort())
+  })
+
+  it('a refusal keeps the rows and shows msg(code); a lost request hides the indicator; both end the pull-down', async () => {
+    const p = await open()
+    const shown = rowTexts(p)
+    answerWith(LIST, '-999996', '系统繁忙')
+    await p.hook('onReachBottom')
+    p.vm.totalPageNo = 5
+    await p.hook('onReachBottom')
+    expect(toasts()).toContain('系统繁忙(-999996)')
+    expect(rowTexts(p)).toEqual(shown)
+    failTransport(LIST)
+    await p.hook('onPullDownRefresh')
+    expect(fake().callsOf('ui', 'hideLoading').length).toBeGreaterThan(0)
+    expect(fake().callsOf('nav', 'stopPullDownRefresh').length).toBe(3)
+  })
+
+  it('shows the empty picture when the tab has no rows', async () => {
+    answerWith(LIST, '000000', 'ok', 1, page([], 1))
+    const p = await open()
+    expect(p.wrapper.find('.no-data').text()).toBe('暂无数据')
   })
 })
 
-describe('the auction centre page', () => {
-  it.each([
-    ['1', { auctionState: '1', auctionOrderState: '2,3,4,5' }, ['出价失败', '价格被反超', '订单待处理', '价格领先中']],
-    ['2', { auctionState: '2,3', auctionOrderState: '' }, ['结算中', '待付款', '交易成功']],
-    ['3', { auctionState: '4,5,6', auctionOrderState: '' }, ['拍卖结束', '您的出价已经退回钱包']],
-    ['4', { auctionState: '1', auctionOrderState: '1' }, ['拍卖结束', '竞拍']],
-  ])('tab %s sends its filters and shows its labels', async (tab, filters, labels) => {
-    const page = await open(tab)
-    expect(lastRequest(LIST)?.body).toMatchObject({ ...filters, auctionPriceState: '', pageNo: '1', pageSize: '10' })
-    const all = rowTexts(page).join('|')
-    for (const label of labels) expect(all).toContain(label)
+describe('auction centre rows', () => {
+  it('withdraws an outbid bid and lists each row once from page 1', async () => {
+    const p = await open()
+    const before = p.wrapper.findAll('.auction-row').length
+    await p.wrapper.find('.auction-row__cancel').trigger('click')
+    await vi.waitFor(() => expect(requests(LIST)).toHaveLength(2))
+    await flushPromises()
+    expect(requests(CANCEL)[0].query.auctionInfoId).toBe('A9001')
+    expect(toasts()).toContain('取消成功')
+    expect(sentFilters()[1][0]).toBe('1')
+    const ids = (p.vm.AuctionProList as Array<{ id: string }>).map((r) => r.id)
+    expect(new Set(ids).size).toBe(ids.length)
+    expect(ids.length).toBe(before - 1)
   })
 
-  it('reaching the bottom of the last page sends nothing', async () => {
-    const page = await open('3')
-    await page.hook('onReachBottom')
+  it('a refused withdrawal shows msg(code) and does not reload', async () => {
+    const p = await open()
+    answerWith(CANCEL, '-927030', '该出价不可取消')
+    await p.wrapper.find('.auction-row__cancel').trigger('click')
+    await flushPromises()
+    expect(toasts()).toContain('该出价不可取消(-927030)')
     expect(requests(LIST)).toHaveLength(1)
   })
 
-  it('withdrawing an outbid bid reloads from page 1 with each row once', async () => {
-    const page = await open('1')
-    const before = page.vm.AuctionProList.length
-    const outbid = page.wrapper.findAll('.auction-row').find((r) => r.text().includes('价格被反超'))!
-    await outbid.findAll('.van-button').find((b) => b.text() === '取消竞拍')!.trigger('click')
-    await vi.waitFor(() => expect(requests(LIST)).toHaveLength(2))
-    await flushPromises()
-    expect(page.vm.AuctionProList.length).toBe(before - 1)
-    expect(auctionsTable().find((r) => r.id === 'A9001')?.auctionState).toBe(6)
+  it('buttons open their own page without also opening the row', async () => {
+    const p = await open()
+    const outbid = auctionsTable().find((r) => r.id === 'A9001')!
+    const keep = p.wrapper.findAll('.auction-row').find((r) => r.text().includes(outbid.auctionGoodsName))!
+    await keep.find('.auction-row__action').trigger('click')
+    expect(pushed()).toEqual([`/pages/index/yahoo/bidding?mid=${outbid.auctionGoodsMid}&keepAuction=2&auctionPriceJp=${outbid.auctionPriceJp}`])
+    await keep.trigger('click')
+    expect(pushed()[1]).toBe(`/pages/index/yahoo/detail?mid=${outbid.auctionGoodsMid}`)
+
+    await p.wrapper.findAll('.auction-centre__tab')[1].trigger('click')
+    await vi.waitFor(() => expect(p.wrapper.findAll('.auction-row__action').length).toBeGreaterThan(0))
+    const buttons = p.wrapper.findAll('.auction-row__action')
+    await buttons.find((b) => b.text() === '付款')!.trigger('click')
+    await buttons.find((b) => b.text() === '查看订单')!.trigger('click')
+    const due = auctionsTable().find((r) => r.auctionOrderState === 4)!
+    expect(pushed().slice(2)).toEqual([
+      `/pages/index/yahoo/bidding?mid=${due.auctionGoodsMid}&keepAuction=1&auctionOrderNumber=${due.auctionOrderNumber}`,
+      '/pages/memberCenter/orderDetail?orderDetailNumber=OD2406070001',
+    ])
+  })
+
+  it('the bar opens the auction home as a new page', async () => {
+    const p = await open()
+    await p.wrapper.find('.auction-centre__bar').trigger('click')
+    expect(pushed()).toEqual(['/pages/index/yahoo/dash'])
   })
 })
