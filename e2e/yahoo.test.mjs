@@ -92,8 +92,8 @@ describe('the auction road', () => {
     await shot(page, 'yahoo-centre')
 
     // A won balance is paid from the wallet too.
-    await page.locator('.auction-centre__tabs span', { hasText: '已得标' }).click()
-    await page.locator('.auction-row .van-button', { hasText: '付款' }).click()
+    await page.locator('.auction-centre__tab', { hasText: '已得标' }).click()
+    await page.locator('.auction-row__action', { hasText: '付款' }).click()
     await waitRoute(page, 'pages/index/yahoo/bidding')
     await page.locator('.yahoo-bid__agree:visible').nth(0).click()
     await page.locator('.yahoo-bid__agree:visible').nth(1).click()
