@@ -36,6 +36,20 @@ describe('the waybill', () => {
     await shot(page, 'waybill-carrier-tips')
     await tips.getByText('确认').click()
 
+    // EMS takes a filled face sheet: edit one declared value and save it once.
+    await page.locator('.logics-detail__switch .van-switch').click()
+    await page.getByRole('button', { name: '修改面单列表' }).click()
+    await waitRoute(page, 'pages/memberCenter/faceSheetList')
+    const price = page.locator('.face-sheet__price').first()
+    await price.click()
+    await price.fill('12000')
+    await page.locator('.face-sheet__rule').click()
+    await shot(page, 'waybill-face-sheet')
+    await page.getByRole('button', { name: '保存' }).click()
+    await page.locator('.van-dialog').filter({ hasText: '确认修改' }).locator('.van-dialog__confirm').click()
+    await waitRoute(page, 'pages/memberCenter/logicsDetail')
+    await page.getByRole('button', { name: '查看面单列表' }).waitFor()
+
     await page.locator('.coupon-entry__row').first().click()
     await waitRoute(page, 'pages/memberCenter/coupon/index')
     await page.locator('.coupon-page__card').first().waitFor()
@@ -48,6 +62,7 @@ describe('the waybill', () => {
     const confirm = page.locator('.pay-confirm:visible')
     await confirm.waitFor()
     assert.match(await confirm.innerText(), /EMS/)
+    assert.match(await confirm.innerText(), /价格：12000円/)
     await shot(page, 'waybill-confirm')
     await confirm.getByRole('button', { name: '确认' }).click()
     const wallet = page.locator('.select-pay-popup__wallet:visible')
@@ -57,6 +72,38 @@ describe('the waybill', () => {
     await waitRoute(page, 'pages/cart/order/payResult')
     await page.getByText('支付成功').first().waitFor()
     await shot(page, 'waybill-paid')
+    await context.close()
+  })
+})
+
+describe('the fee calculator', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('checks the form and shows one fee per carrier', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/memberCenter/logicsCalculator')
+    await page.locator('.calculator__pic').waitFor()
+    await page.getByPlaceholder('请填写重量').fill('1800')
+    await page.locator('.calculator__picker').first().click()
+    await page.locator('.van-picker-column__item').filter({ hasText: '自定义尺寸' }).click()
+    await page.locator('.van-picker__confirm:visible').click()
+    await page.getByRole('button', { name: '开始计算' }).click()
+    await page.getByText('请填写完整表单').waitFor()
+    const sizes = page.getByPlaceholder('单位cm')
+    await sizes.nth(0).fill('40')
+    await sizes.nth(1).fill('30')
+    await sizes.nth(2).fill('20')
+    await page.getByRole('button', { name: '开始计算' }).click()
+    await page.locator('.calculator__table td').first().waitFor()
+    assert.equal(await page.locator('.calculator__table tbody tr').count(), 6)
+    await shot(page, 'calculator-result')
     await context.close()
   })
 })

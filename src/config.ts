@@ -42,8 +42,10 @@ export const config = {
   rakumaItemPageBase: `${env.VITE_RAKUMA_ITEM_ORIGIN ?? ''}/item/`,
   /** Prefix of a Suruga-ya product's page: the product id follows it. */
   surugayaItemPageBase: `${env.VITE_SURUGAYA_ITEM_ORIGIN ?? ''}/product/detail/`,
-  /** The carrier's tracking web page. */
-  trackingPageOrigin: env.VITE_TRACKING_PAGE_ORIGIN ?? '',
+  /** The heavy-parcel carrier's tracking site, https scheme and host; without one the demo's stand-in page shows. */
+  trackingPageOrigin: (env.VITE_TRACKING_PAGE_ORIGIN ?? '').replace(/\/+$/, ''),
+  /** The demo's stand-in for the carrier's tracking page; the waybill number follows "#". */
+  trackingStandIn: '/static/demo-tracking.html',
   /** The Alipay app's link that opens a web address inside Alipay; the encoded pay address follows it. */
   alipayWebLink: env.VITE_ALIPAY_WEB_LINK || 'alipays://platformapi/startapp?appId=20000067&url=',
   /** Browser stand-in: whether the WeChat app counts as installed. */

@@ -88,3 +88,30 @@ export function writeDraft(number: string, draft: FaceSheetDraft): void {
 export function removeDraft(number: string): void {
   platform.storage.removeSync(faceSheetKey(number))
 }
+
+interface TreeNode {
+  categoryId: string
+  goodsName: string
+  goodsNameEn: string
+  goodsNameJp: string
+  children: TreeNode[] | null
+}
+
+/** The chosen node, walked by id at most three levels deep (a deeper pick gives its third-level parent). */
+export function categoryNodeOf<T extends TreeNode>(tree: readonly T[], values: ReadonlyArray<string | number>): T | undefined {
+  let nodes: readonly TreeNode[] = tree
+  let node: TreeNode | undefined
+  for (let level = 0; level < 3; level++) {
+    node = nodes.find((n) => String(n.categoryId) === String(values[level]))
+    if (!node?.children) break
+    nodes = node.children
+  }
+  return node as T | undefined
+}
+
+/** A declared value the list page accepts: above 0 and not above the opening value. */
+export function priceAccepted(value: unknown, limit: number): boolean {
+  if (value === '' || value === null || value === undefined) return false
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 && n <= limit
+}

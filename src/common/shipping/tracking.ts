@@ -35,7 +35,12 @@ export function isLargeSf(companyId: unknown): boolean {
   return (typeof companyId === 'number' || typeof companyId === 'string') && String(companyId) === LARGE_SF_COMPANY
 }
 
-/** The carrier's page for a waybill number; the number cannot change the address's path. */
-export function largeSfAddress(waybillNumber: string): string {
-  return `${config.trackingPageOrigin}${TRACE_PATH}${encodeURIComponent(waybillNumber)}`
+/**
+ * The carrier's page for a waybill number; the number is encoded so it cannot
+ * change the address's path or query. Only an https site is opened; without
+ * one the stand-in page shows the number.
+ */
+export function largeSfAddress(waybillNumber: string, origin = config.trackingPageOrigin): string {
+  const number = encodeURIComponent(waybillNumber)
+  return /^https:\/\/[^/?#]+$/.test(origin) ? `${origin}${TRACE_PATH}${number}` : `${config.trackingStandIn}#${number}`
 }

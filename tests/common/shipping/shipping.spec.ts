@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '../../helpers/platform'
 import {
-  applyOptions, backGuard, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
+  applyOptions, backGuard, calculatorCheck, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
   modifyLogistics, readDraft, retotal, totalFor, trackingSteps, volumeStruck, volumeWeight, waybillActive, writeDraft, NO_CARRIER,
   type CarrierState, type LogicsExpenseVo,
 } from '@/common/shipping/index'
@@ -122,6 +122,16 @@ describe('face sheet', () => {
     fake().storage.setSync(faceSheetKey('N'), '{not json')
     expect(readDraft('N')).toBeUndefined()
   })
+  it('accepts a declared value above 0 up to the opening one', () => {
+    expect([priceAccepted('1200', 1200), priceAccepted(1201, 1200), priceAccepted('', 1200), priceAccepted(0, 1200)]).toEqual([true, false, false, false])
+  })
+  it('walks a category pick at most three levels deep', () => {
+    interface Node { categoryId: string; goodsName: string; goodsNameEn: string; goodsNameJp: string; children: Node[] | null }
+    const n = (categoryId: string, children: Node[] | null = null): Node => ({ categoryId, goodsName: `n${categoryId}`, goodsNameEn: '', goodsNameJp: '', children })
+    const tree = [n('1', [n('11', [n('111', [n('1111')])])]), n('2')]
+    expect(categoryNodeOf(tree, ['1', '11', '111', '1111'])?.categoryId).toBe('111')
+    expect(categoryNodeOf(tree, ['2'])?.categoryId).toBe('2')
+  })
   it('back guard: asks only for an edited draft and removes it on leaving', async () => {
     writeDraft('N', { data: [], modify: true, logicsExpenseId: 1 })
     fake().script.modal = () => ({ confirm: false, cancel: true })
@@ -148,6 +158,22 @@ describe('steps, pay list and tracking', () => {
       { time_iso: '2023-05-01T10:20:30+08:00', location: '东京', description: 'E1' },
     ])
     expect(steps).toEqual([{ title: '2023-05-01 10:20', desc: '东京,E1' }, { title: '2023-05-03 08:00', desc: 'E3' }])
-    expect(largeSfAddress('A/B?x')).toMatch(/WaybillNumber=A%2FB%3Fx$/)
+    expect(largeSfAddress('A/B?x', 'https://track.example')).toBe('https://track.example/mobile/Waybill/Trace_Prop.aspx?WaybillNumber=A%2FB%3Fx')
+    expect(largeSfAddress('A', 'http://track.example')).toBe('/static/demo-tracking.html#A')
+  })
+})
+
+describe('calculator checks', () => {
+  const form = (sizes: Array<number | string>, weight = '500') => ({ weight, boxSize: 'b', region: 'r', sizes })
+  it.each([
+    [form([0, 0, 0]), ''],
+    [form([10, 10, '']), '请填写完整表单'],
+    [form([10, 10, 10], ''), '请填写完整表单'],
+    [form([100, 100, 100]), ''],
+    [form([101, 10, 10]), '箱子长宽高不能超过100'],
+    [form([120, -5, 10]), '箱子长宽高不能超过100'],
+    [form([10, 10, 10], '-1'), '箱子长宽高及重量不能小于0'],
+  ])('%o gives "%s"', (input, toast) => {
+    expect(calculatorCheck(input)).toBe(toast)
   })
 })

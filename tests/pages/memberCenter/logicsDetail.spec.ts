@@ -1,0 +1,129 @@
+import { beforeAll, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage, type MountedPage } from '../../helpers/mount-page'
+import { pageLoader } from '@/platform/pages/page-loaders'
+import { fake, logIn } from '../../helpers/platform'
+import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
+import { findByNumber, parcel, goodsRow } from '#sandbox/order-logics'
+import { createAppStore } from '@/store'
+import { faceSheetKey, selectCouponKey, companyCouponKey } from '@/common/shipping/index'
+
+const ROUTE = 'pages/memberCenter/logicsDetail'
+const PAY = '/mall-orderlogics/overseas/orderLogics/orderLogicsPayAndUpdate'
+const TRACK = '/mall-logicsquery/overseas/logicsquery/registerAndQuery'
+const PACKED = 'LO240512000302'
+const SENT = 'LO240401000303'
+
+async function open(query: Record<string, string>): Promise<MountedPage> {
+  logIn()
+  const page = await mountPage(ROUTE, query, createAppStore())
+  await flushPromises()
+  return page
+}
+
+const toasts = () => fake().toasts()
+
+beforeAll(async () => {
+  await pageLoader(ROUTE)!()
+}, 60000)
+
+describe('paying the postage', () => {
+  it('sends every choice in the field order, the last parcel first', async () => {
+    const record = findByNumber(PACKED)!
+    record.orderLogicsDetailList.push(parcel(3022, [goodsRow({ id: 5199, goodsName: '第二包裹', goodsAmountJp: 100, cargoWeight: 10 })]))
+    const page = await open({ logicsNumber: PACKED })
+    page.vm.isPoints()
+    await page.vm.payConfirm()
+    const sent = lastRequest(PAY)!
+    expect(Object.keys(sent.body as object)).toEqual(['orderLogicsNumber', 'orderPaytype', 'tradeType', 'returnUrl', 'logicsDetailExpenseSelVoList', 'faceSheet', 'remark', 'usePoints', 'accountCouponId'])
+    const body = sent.body as Record<string, string>
+    expect(JSON.parse(body.logicsDetailExpenseSelVoList)).toEqual([{ orderLogicsDetailId: 3022, logicsExpenseId: 11 }, { orderLogicsDetailId: 3021, logicsExpenseId: 11 }])
+    expect(body).toMatchObject({ orderPaytype: '3', remark: '请用气泡膜包好', usePoints: '320', accountCouponId: '' })
+    expect(JSON.parse(body.faceSheet)).toHaveLength(3)
+  })
+
+  it('toasts a refusal with its code for 5 s and hands the button back; a transport failure too', async () => {
+    const page = await open({ logicsNumber: PACKED })
+    answerWith(PAY, '-910099', '运费已变动')
+    await page.vm.payConfirm()
+    expect(fake().calls.filter((c) => c.name === 'toast').at(-1)?.args[0]).toEqual({ title: '运费已变动(-910099)', duration: 5000 })
+    failTransport(PAY)
+    await page.vm.payConfirm()
+    expect(page.vm.payBtnAvailable).toBe(true)
+  })
+
+  it('asks for a carrier before confirming when none could be chosen', async () => {
+    const page = await open({ logicsNumber: PACKED })
+    page.vm.companyActive = 999999
+    page.vm.checkFaceSheetDetail()
+    expect(toasts()).toContain('请选择物流')
+    expect(page.vm.confirmShow).toBe(false)
+  })
+
+  it('after WeChat "General errors" pays by Alipay; a WeChat success drops the coupon hand-over', async () => {
+    fake().storage.setSync(selectCouponKey(PACKED), { couponPrice: 300, couponName: '国际运费券', couponId: 901 })
+    const page = await open({ logicsNumber: PACKED })
+    expect(page.vm.couponType).toBe(true)
+    page.vm.selectPay(1)
+    fake().script.payment = { ok: false, code: -100, errMsg: 'requestPayment:fail General errors' }
+    await page.vm.payConfirm()
+    expect(page.vm.payType).toBe(2)
+    page.vm.selectPay(1)
+    fake().script.payment = { ok: true }
+    await page.vm.payConfirm()
+    expect(fake().storage.getSync(selectCouponKey(PACKED))).toBeUndefined()
+    expect((lastRequest(PAY)!.body as Record<string, string>).accountCouponId).toBe('901')
+  })
+
+  it('points above the total fix the wallet and hide "其他支付"; at the total they do not', async () => {
+    const page = await open({ logicsNumber: PACKED })
+    page.vm.points = Number(page.vm.total)
+    page.vm.isPoints()
+    expect(page.vm.pointEnough).toBe(false)
+    page.vm.isPoints()
+    page.vm.selectPay(1)
+    page.vm.points = Number(page.vm.total) + 1
+    page.vm.isPoints()
+    expect([page.vm.pointEnough, page.vm.payType]).toEqual([true, 3])
+  })
+})
+
+describe('coupon hand-over and draft', () => {
+  it('opens the coupon page telling it the waybill, and clears the source on the next show', async () => {
+    const page = await open({ logicsNumber: PACKED })
+    page.vm.selectCoupon(page.vm.companyCoupon)
+    expect(fake().calls.find((c) => c.name === 'navigateTo')?.args[0]).toBe(`/pages/memberCenter/coupon/index?logicsNumber=${PACKED}&from=logicsDetail`)
+    expect(fake().storage.getSync(companyCouponKey(PACKED))).toBeDefined()
+    page.vm.$options.onShow!.call(page.vm)
+    expect(fake().storage.getSync(companyCouponKey(PACKED))).toBeUndefined()
+  })
+
+  it('a broken stored draft counts as none and is replaced', async () => {
+    fake().storage.setSync(faceSheetKey(PACKED), '{oops')
+    const page = await open({ logicsNumber: PACKED })
+    expect(page.vm.companyActive).toBe(0)
+    expect(page.vm.finalFaceSheetList).toHaveLength(3)
+  })
+})
+
+describe('tracking', () => {
+  it('queries once, oldest step first; later taps only fold', async () => {
+    const page = await open({ logicsNumber: SENT })
+    await page.vm.getLogicsMessage(page.vm.first)
+    await flushPromises()
+    expect(page.vm.tracking[0].desc).toBe('東京都江東区,已从日本仓库发出')
+    expect(page.vm.tracking.at(-1).title).toBe('2024-04-09 14:32')
+    page.vm.getLogicsMessage(page.vm.first)
+    page.vm.getLogicsMessage(page.vm.first)
+    expect(requests(TRACK)).toHaveLength(1)
+    expect(page.vm.isLogicsMessage).toBe(true)
+  })
+
+  it('a reply without providers says so', async () => {
+    const page = await open({ logicsNumber: SENT })
+    answerWith(TRACK, '000000', '', 1, { track_info: { tracking: { providers: [] } } })
+    page.vm.getLogicsMessage(page.vm.first)
+    await flushPromises()
+    expect(toasts()).toContain('物流接口异常')
+  })
+})
