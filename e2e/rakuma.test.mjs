@@ -100,13 +100,13 @@ describe('Rakuma and Suruga-ya from the home tiles', () => {
     await shot(page, 'surugaya-results')
     await page.locator('.surugaya-product').first().click()
     await waitRoute(page, 'pages/index/surugaya/detail')
-    await page.locator('.surugaya-title').waitFor({ timeout: 15000 })
+    await page.locator('.sg-title').waitFor({ timeout: 15000 })
     await shot(page, 'surugaya-detail')
-    await page.locator('.surugaya-detail__stores').click()
+    await page.locator('.sg-detail__stores').click()
     await waitRoute(page, 'pages/index/surugaya/otherStore')
-    await page.locator('.other-store__cart').first().click()
+    await page.locator('.sg-offer__cart').first().click()
     await page.locator('.van-toast').filter({ hasText: '加入购物车成功' }).first().waitFor({ timeout: 10000 })
-    await page.locator('.other-store__cart[alt="移出购物车"]').first().waitFor()
+    await page.locator('.sg-offer__cart[alt="移出购物车"]').first().waitFor()
     await shot(page, 'surugaya-other-stores')
 
     // Back to the results: a keyword, then the switch to Rakuma keeps it.
