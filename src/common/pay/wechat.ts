@@ -25,6 +25,8 @@ export interface WechatPayOptions {
   retryOtherFailures?: boolean
   /** True: a -100 failure other than a cancel offers a retry; a missing WeChat still only says so. */
   retryOtherCancels?: boolean
+  /** A page's own question after a cancel, and which answer pays again (by default "是否继续支付？", confirm). */
+  cancelled?: { content: string; retryOn: 'confirm' | 'cancel' }
 }
 
 /** The order description the platform's WeChat call takes. */
@@ -65,7 +67,10 @@ export async function wechatAppPay(answer: { wxPayUnifiedOrderVo?: WxPayUnifiedO
   }
   const message = String(result.errMsg ?? '')
   const cancelled = result.code === -100 && message.includes('User canceled')
-  if (cancelled) {
+  if (cancelled && options.cancelled) {
+    const answer = await platform.ui.modal({ title: '支付未成功', content: options.cancelled.content })
+    if (options.cancelled.retryOn === 'cancel' ? answer.cancel : answer.confirm) await options.retry()
+  } else if (cancelled) {
     await askRetry('您手动取消了支付，是否继续支付？', options.retry)
   } else if (options.retryOtherFailures || (options.retryOtherCancels && result.code === -100)) {
     await askRetry(`支付失败(${failureText(result)}),是否重试？`, options.retry)
