@@ -26,7 +26,7 @@ beforeAll(async () => {
 
 describe('the consolidated shipment', () => {
   it('applies for packing only after the services were saved', async () => {
-    findByNumber(OPEN)!.orderLogicsDetailList[0]!.orderLogicsMailing!.mailingState = 2
+    findByNumber(OPEN)!.orderLogicsDetailList[0].orderLogicsMailing!.mailingState = 2
     const page = await open(OPEN)
     answerWith(SERVICES, '-900001', '服务保存失败')
     await page.vm.applyPackage()
