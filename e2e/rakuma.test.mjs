@@ -1,8 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoSession, open, shot, startApp } from './support.mjs'
-
-const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
+import { open, shot, startApp, waitRoute, withSession } from './support.mjs'
 const top = (page) => page.locator('.page-frame__scroll').last()
 
 describe('Rakuma from the home tile to the specified purchase', () => {
@@ -16,11 +14,7 @@ describe('Rakuma from the home tile to the specified purchase', () => {
 
   it('walks the tree, pages and filters the results', async () => {
     const { page, context } = await app.newPhone()
-    await page.addInitScript((session) => {
-      if (sessionStorage.getItem('e2e-seeded')) return
-      sessionStorage.setItem('e2e-seeded', '1')
-      for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
-    }, demoSession())
+    await withSession(page)
     await open(page, app.origin, '#/pages/tabBar/index/index')
     await page.locator('.platform-tile', { hasText: 'Rakuma' }).first().click()
     await waitRoute(page, 'pages/index/rakuma/list')
