@@ -65,3 +65,35 @@ describe('the waybill', () => {
     await context.close()
   })
 })
+
+describe('the fee calculator', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('checks the form and shows one fee per carrier', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/memberCenter/logicsCalculator')
+    await page.locator('.calculator__pic').waitFor()
+    await page.getByPlaceholder('请填写重量').fill('1800')
+    await page.locator('.calculator__picker').first().click()
+    await page.locator('.van-picker-column__item').filter({ hasText: '自定义尺寸' }).click()
+    await page.locator('.van-picker__confirm:visible').click()
+    await page.getByRole('button', { name: '开始计算' }).click()
+    await page.getByText('请填写完整表单').waitFor()
+    const sizes = page.getByPlaceholder('单位cm')
+    await sizes.nth(0).fill('40')
+    await sizes.nth(1).fill('30')
+    await sizes.nth(2).fill('20')
+    await page.getByRole('button', { name: '开始计算' }).click()
+    await page.locator('.calculator__table td').first().waitFor()
+    assert.equal(await page.locator('.calculator__table tbody tr').count(), 6)
+    await shot(page, 'calculator-result')
+    await context.close()
+  })
+})

@@ -46,6 +46,8 @@ const pictures = [
   ['icons/rakuma-menu3.png', pill('Rakuma', GREY, '#fff', '#ddd')],
   ['icons/yahoo-menu3.png', pill('雅虎', GREY, '#fff', '#ddd')],
   ['icons/surugaya.png', pill('骏河屋', GREY, '#fff', '#ddd')],
+  ['icons/surugaya-detail-logo.png', pill('骏河屋', '#fff', '#1565c0', '#1565c0')],
+  ['icons/right@3x.png', icon(48, 48, `<path d="M18 10l14 14-14 14" fill="none" stroke="#bbb" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`)],
   ['icons/junhewu-menu.png', pill('骏河屋', '#ccc', '#f4f4f4', '#eee')],
   ['icons/filter-menu.png', icon(48, 48, `<path d="M6 9h36L28 26v13l-8 4V26z" fill="none" stroke="#333" stroke-width="4" stroke-linejoin="round"/>`)],
   ['icons/collapse-up@3x.png', icon(120, 120, `<circle cx="60" cy="60" r="56" fill="#fff" stroke="#e5e5e5" stroke-width="3"/><path d="M36 70l24-24 24 24" fill="none" stroke="${ORANGE}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`)],

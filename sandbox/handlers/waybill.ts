@@ -5,7 +5,7 @@ import { endpoint, authed, ok, fail } from '../http'
 import { payOrderVo } from '../pay'
 import { addOrderLogicsSeed, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
 import { ownAddress } from '../addresses'
-import { CARRIERS, carriersFor, couponsTable, postageOf, trackingEventsOf } from '../shipping'
+import { CARRIERS, carrierPrice, carriersFor, couponsTable, postageOf, trackingEventsOf } from '../shipping'
 import { VAL_ADD_SERVICES, NOT_FOUND } from './orderlogics'
 import type { ChosenValAddService } from '@/api/types/order-logics'
 
@@ -58,7 +58,36 @@ function parseList(text: string | undefined): unknown[] | undefined {
   }
 }
 
+const REGIONS = [
+  { id: 3, remark: '发美国 加拿大 澳大利亚' },
+  { id: 1, remark: '发中国（台湾） 韩国' },
+  { id: 2, remark: '发中国大陆 中国（香港）' },
+]
+const BOXES = [
+  { remark: '无打包箱(0X0X0)', longSize: 0, wideSize: 0, highSize: 0 },
+  { remark: '60size(25X20X15)', longSize: 25, wideSize: 20, highSize: 15 },
+  { remark: '80size(35X25X20)', longSize: 35, wideSize: 25, highSize: 20 },
+  { remark: '100size(45X35X20)', longSize: 45, wideSize: 35, highSize: 20 },
+  { remark: '自定义尺寸', longSize: 0, wideSize: 0, highSize: -1 },
+]
+const REGION_FACTOR: Record<number, number> = { 1: 1, 2: 0.9, 3: 1.6 }
+
 export const handlers = [
+  endpoint('POST', '/mall-orderlogics/overseas/logicsExpense/getLogicsRegionList', authed(() => ok(REGIONS.map((r) => ({ ...r }))))),
+  endpoint('POST', '/mall-orderlogics/overseas/logicsExpense/getPackageInfoList', authed(() => ok(BOXES.map((b) => ({ ...b }))))),
+  endpoint(
+    'POST',
+    '/mall-orderlogics/overseas/logicsExpense/logicsCalculator',
+    authed(({ fields }) => {
+      const factor = REGION_FACTOR[Number(fields.regionId)]
+      const weight = Number(fields.weigh)
+      if (!factor || !(weight >= 0)) return fail('-910021', '参数错误')
+      // Volume weight counts when it is above the scale's.
+      const volume = ((Number(fields.cargoLong) || 0) * (Number(fields.cargoWide) || 0) * (Number(fields.cargoHeight) || 0)) / 6
+      const charged = Math.max(weight, volume)
+      return ok({ logicsExpenseVoList: CARRIERS.map((c) => ({ companyName: c.companyName, amountJp: Math.round(carrierPrice(c, charged) * factor) })) })
+    }),
+  ),
   endpoint(
     'POST',
     '/mall-orderlogics/overseas/logicsExpense/getLogicsExpenseListByLogicsNumber',

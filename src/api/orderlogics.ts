@@ -186,3 +186,38 @@ export interface OrderValAddService {
   totalFeeJp: number
 }
 
+
+export interface LogicsRegion {
+  id: number
+  remark: string
+}
+
+export interface PackageInfo {
+  remark: string
+  longSize: number
+  wideSize: number
+  /** -1 marks the entry whose sizes the user types. */
+  highSize: number
+}
+
+const EXPENSE = '/mall-orderlogics/overseas/logicsExpense'
+
+export function getLogicsRegionList(): ApiResult<LogicsRegion[]> {
+  return apiPost<LogicsRegion[]>(`${EXPENSE}/getLogicsRegionList`, {}, { ...FORM_HEADER }, 1, false)
+}
+
+export function getPackageInfoList(): ApiResult<PackageInfo[]> {
+  return apiPost<PackageInfo[]>(`${EXPENSE}/getPackageInfoList`, {}, { ...FORM_HEADER }, 1, false)
+}
+
+export interface CalculatorForm {
+  weigh: string
+  regionId: number
+  cargoLong: number | string
+  cargoWide: number | string
+  cargoHeight: number | string
+}
+
+export function logicsCalculator<T = unknown>(form: CalculatorForm): ApiResult<T> {
+  return apiPost<T>(`${EXPENSE}/logicsCalculator`, { ...form }, { ...FORM_HEADER }, 1, false)
+}

@@ -35,3 +35,5 @@ export const QUALIFICATION_BIDDING = 'qualification_bidding'
 export const YAHOO_USER = 'YAHOO_USER'
 /** { number, auctionPriceJp } of the last unpaid bid order of an item. */
 export const pendingBidOrderKey = (mid: string): string => `${mid}_yahoo`
+/** { data: surugayaItem } handed from the product page to its other-stores page. */
+export const surugayaHandoverKey = (mid: string): string => `${mid}_surugaya`

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '../../helpers/platform'
 import {
-  applyOptions, backGuard, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
+  applyOptions, backGuard, calculatorCheck, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
   modifyLogistics, readDraft, retotal, totalFor, trackingSteps, volumeStruck, volumeWeight, waybillActive, writeDraft, NO_CARRIER,
   type CarrierState, type LogicsExpenseVo,
 } from '@/common/shipping/index'
@@ -160,5 +160,20 @@ describe('steps, pay list and tracking', () => {
     expect(steps).toEqual([{ title: '2023-05-01 10:20', desc: '东京,E1' }, { title: '2023-05-03 08:00', desc: 'E3' }])
     expect(largeSfAddress('A/B?x', 'https://track.example')).toBe('https://track.example/mobile/Waybill/Trace_Prop.aspx?WaybillNumber=A%2FB%3Fx')
     expect(largeSfAddress('A', 'http://track.example')).toBe('/static/demo-tracking.html#A')
+  })
+})
+
+describe('calculator checks', () => {
+  const form = (sizes: Array<number | string>, weight = '500') => ({ weight, boxSize: 'b', region: 'r', sizes })
+  it.each([
+    [form([0, 0, 0]), ''],
+    [form([10, 10, '']), '请填写完整表单'],
+    [form([10, 10, 10], ''), '请填写完整表单'],
+    [form([100, 100, 100]), ''],
+    [form([101, 10, 10]), '箱子长宽高不能超过100'],
+    [form([120, -5, 10]), '箱子长宽高不能超过100'],
+    [form([10, 10, 10], '-1'), '箱子长宽高及重量不能小于0'],
+  ])('%o gives "%s"', (input, toast) => {
+    expect(calculatorCheck(input)).toBe(toast)
   })
 })

@@ -1,0 +1,50 @@
+import { after, before, describe, it } from 'node:test'
+import assert from 'node:assert/strict'
+import { demoSession, open, shot, startApp } from './support.mjs'
+
+const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
+
+async function withSession(page) {
+  await page.addInitScript((session) => {
+    if (sessionStorage.getItem('e2e-seeded')) return
+    sessionStorage.setItem('e2e-seeded', '1')
+    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
+  }, demoSession())
+}
+
+describe('the auction centres', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('walks the centre tabs, withdraws an outbid bid and opens the won balance', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/index/yahoo/auctionCenter')
+    await page.locator('.auction-row').nth(3).waitFor()
+    await shot(page, 'auction-centre-bidding')
+    const rows = await page.locator('.auction-row').count()
+    await page.locator('.auction-row__cancel').first().click()
+    await page.waitForFunction((n) => document.querySelectorAll('.auction-row').length === n - 1, rows)
+
+    await page.locator('.auction-centre__tab', { hasText: '已得标' }).click()
+    await page.getByText('待付款').waitFor()
+    await shot(page, 'auction-centre-won')
+    await page.locator('.auction-centre__tab', { hasText: '未得标' }).click()
+    await page.getByText('您的出价已经退回钱包').first().waitFor()
+    await shot(page, 'auction-centre-lost')
+    await page.locator('.auction-centre__tab', { hasText: '关注中' }).click()
+    await page.locator('.auction-row__action', { hasText: '拍卖结束' }).waitFor()
+    await shot(page, 'auction-centre-watched')
+
+    await page.locator('.auction-centre__tab', { hasText: '已得标' }).click()
+    await page.locator('.auction-row__action', { hasText: '付款' }).click()
+    await waitRoute(page, 'pages/index/yahoo/bidding')
+    assert.match(page.url(), /keepAuction=1&auctionOrderNumber=AO/)
+    await context.close()
+  })
+})
