@@ -13,8 +13,8 @@ export const AVATAR_QUALITY = 20
  * Lets the user pick one picture and returns the path to upload, or null when
  * nothing should go up (cancelled, refused with its toast, or compression failed).
  */
-export async function chooseAvatarFile(): Promise<string | null> {
-  const photo = await choosePhoto({ maxBytes: AVATAR_MAX_BYTES, compressAbove: AVATAR_COMPRESS_ABOVE, quality: AVATAR_QUALITY })
+export async function chooseAvatarFile(maxBytes: number = AVATAR_MAX_BYTES): Promise<string | null> {
+  const photo = await choosePhoto({ maxBytes, compressAbove: AVATAR_COMPRESS_ABOVE, quality: AVATAR_QUALITY })
   return photo ? photo.path : null
 }
 
@@ -36,4 +36,14 @@ export function uploadReply(res: UploadResponse): UploadReply {
   const code = typeof envelope.code === 'string' || typeof envelope.code === 'number' ? String(envelope.code) : String(res.statusCode)
   const msg = typeof envelope.msg === 'string' && envelope.msg ? envelope.msg : '头像上传失败'
   return { ok: code === OK, code, msg }
+}
+
+export const NICKNAME_MIN = 2
+export const NICKNAME_MAX = 8
+
+/** Why a nickname cannot be sent, or null when it can; lengths count UTF-16 units. */
+export function nicknameRefusal(text: string): string | null {
+  if (text.length < NICKNAME_MIN) return '昵称需要最少2个字符'
+  if (text.length > NICKNAME_MAX) return '昵称最多8个字符'
+  return null
 }
