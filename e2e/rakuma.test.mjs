@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { demoSession, open, shot, startApp, waitRoute, withSession } from './support.mjs'
+
 const top = (page) => page.locator('.page-frame__scroll').last()
 
 describe('Rakuma and Suruga-ya from the home tiles', () => {
