@@ -12,6 +12,15 @@ async function withSession(page) {
   }, demoSession())
 }
 
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+async function choosePhoto(page, tile, name) {
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator(tile).click()
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+  await page.locator(`${tile} img`).waitFor()
+}
+
 describe('the auction road', () => {
   let app
   before(async () => {
@@ -50,6 +59,49 @@ describe('the auction road', () => {
     await shot(page, 'yahoo-detail')
     await page.mouse.wheel(0, 700)
     await shot(page, 'yahoo-detail-scrolled')
+    await page.mouse.wheel(0, -2000)
+
+    // No sub-account yet: the gate leads to the certification.
+    await page.locator('.yahoo-detail__btn', { hasText: '竞拍' }).click()
+    await waitRoute(page, 'pages/index/yahoo/certification')
+    await page.locator('.yahoo-cert input').first().fill('张三')
+    await page.locator('.yahoo-cert input').nth(1).fill('110101199001011234')
+    await choosePhoto(page, '.yahoo-cert__photo--front', 'front.png')
+    await choosePhoto(page, '.yahoo-cert__photo--back', 'back.png')
+    await shot(page, 'yahoo-certification')
+    await page.locator('.yahoo-cert__foot .van-button').click()
+    await waitRoute(page, 'pages/index/yahoo/detail')
+    const stored = await page.evaluate(() => JSON.stringify(localStorage))
+    assert.ok(!stored.includes('110101199001011234'), 'the ID number is not stored')
+
+    await page.locator('.yahoo-detail__btn:visible', { hasText: '竞拍' }).click()
+    await waitRoute(page, 'pages/index/yahoo/bidding')
+    await page.locator('.yahoo-bid__amount:visible').waitFor()
+    await page.locator('.yahoo-bid__agree:visible').nth(0).click()
+    await page.locator('.yahoo-bid__agree:visible').nth(1).click()
+    await shot(page, 'yahoo-bidding')
+    await page.locator('.yahoo-bid__pay:visible').click()
+    await page.locator('.wallet-sheet__pay:visible').waitFor()
+    await shot(page, 'yahoo-bidding-wallet')
+    await page.locator('.wallet-sheet__pay:visible').click()
+    await waitRoute(page, 'pages/cart/order/payResult')
+    await page.getByText('支付成功', { exact: true }).waitFor()
+    await page.getByText('完成', { exact: true }).click()
+    await waitRoute(page, 'pages/index/yahoo/auctionCenter')
+    await page.locator('.auction-row', { hasText: 'Canon カメラ No.100' }).waitFor()
+    await shot(page, 'yahoo-centre')
+
+    // A won balance is paid from the wallet too.
+    await page.locator('.auction-centre__tab', { hasText: '已得标' }).click()
+    await page.locator('.auction-row__action', { hasText: '付款' }).click()
+    await waitRoute(page, 'pages/index/yahoo/bidding')
+    await page.locator('.yahoo-bid__agree:visible').nth(0).click()
+    await page.locator('.yahoo-bid__agree:visible').nth(1).click()
+    await shot(page, 'yahoo-balance')
+    await page.locator('.yahoo-bid__pay:visible').click()
+    await page.locator('.wallet-sheet__pay:visible').click()
+    await waitRoute(page, 'pages/cart/order/payResult')
+    await page.getByText('支付成功', { exact: true }).waitFor()
     await context.close()
   })
 })

@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage, type MountedPage } from '../../../helpers/mount-page'
+import { fake, logIn } from '../../../helpers/platform'
+import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
+import { yahooItem } from '#sandbox/fixtures/yahoo-catalogue'
+import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
+import { pendingBidOrderKey } from '@/common/storage-keys'
+
+const ROUTE = 'pages/index/yahoo/bidding'
+const A = '/mall-auction/overseas/auctionInfo'
+const CONFIRM = `${A}/auctionOrderSettlementConfirm`
+const ORDER_PAY = '/mall-order/overseas/orderInfo/orderPay'
+
+async function open(query: Record<string, string>): Promise<MountedPage> {
+  logIn()
+  const page = await mountPage(ROUTE, query)
+  await vi.waitFor(() => expect(page.vm.dataloadNot).toBe(false))
+  page.vm.stipulation = true
+  page.vm.stipulation2 = true
+  return page
+}
+
+async function pay(page: MountedPage) {
+  page.vm.payConfirm()
+  await vi.waitFor(() => expect(page.vm.payBtnAvailable).toBe(true))
+  await flushPromises()
+}
+
+const toasts = () => fake().callsOf('ui', 'toast').map((c) => (c.args[0] as { title: string }).title)
+
+describe('placing a bid', () => {
+  it('starts one step above the current price and keeps the created order', async () => {
+    const item = yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 })
+    const page = await open({ mid: item.mid })
+    expect(page.vm.auctionPriceJp).toBe('1100')
+    await pay(page)
+    expect(lastRequest(CONFIRM)?.query).toMatchObject({ auctionGoodsMid: item.mid, auctionPriceJp: '1100' })
+    expect(fake().storage.getSync(pendingBidOrderKey(item.mid))).toMatchObject({ auctionPriceJp: '1100' })
+    expect(page.vm.bottomPayPanelVisible).toBe(false)
+  })
+
+  it('asks for both ticks, then refuses an amount below the minimum', async () => {
+    const item = yahooItem({ price: 1040 })
+    const page = await open({ mid: item.mid })
+    page.vm.stipulation2 = false
+    await pay(page)
+    page.vm.stipulation2 = true
+    page.vm.auctionPriceJp = '1000'
+    await pay(page)
+    expect(toasts()).toEqual(['请同意注意事项', '本次出价不能低于当前竞拍价'])
+    expect(requests(CONFIRM)).toHaveLength(0)
+  })
+
+  it('re-pays a kept order while it covers the taxed price, and drops it on a stale answer', async () => {
+    const item = yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 })
+    fake().storage.setSync(pendingBidOrderKey(item.mid), { number: 'AOKEPT', auctionPriceJp: 1100 })
+    const page = await open({ mid: item.mid })
+    answerWith(ORDER_PAY, '-905006', '订单已关闭')
+    await pay(page)
+    await vi.waitFor(() => expect(requests(CONFIRM)).toHaveLength(1))
+    expect(lastRequest(ORDER_PAY)?.body).toMatchObject({ orderNumber: 'AOKEPT', orderPaytype: '3' })
+    expect(fake().storage.getSync(pendingBidOrderKey(item.mid))).not.toMatchObject({ number: 'AOKEPT' })
+  })
+
+  it('offers the specified purchase only for the exact buy-now message', async () => {
+    const item = yahooItem({ price: 1000 })
+    const page = await open({ mid: item.mid })
+    answerWith(CONFIRM, '-927022', '其他原因')
+    await pay(page)
+    expect(fake().callsOf('ui', 'modal')).toHaveLength(0)
+    answerWith(CONFIRM, '-927022', '商品竞拍金额不能大于等于一口价')
+    await pay(page)
+    await vi.waitFor(() => expect(fake().callsOf('ui', 'modal')).toHaveLength(1))
+  })
+
+  it('gives the pay button back after a transport failure', async () => {
+    const item = yahooItem({ price: 1000 })
+    const page = await open({ mid: item.mid })
+    failTransport(CONFIRM)
+    await pay(page)
+    expect(page.vm.payBtnAvailable).toBe(true)
+    expect(page.vm.bottomPayPanelVisible).toBe(true)
+  })
+})
+
+describe('the other modes', () => {
+  it('a raised bid never re-pays and hands the difference to the wallet sheet', async () => {
+    const item = yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 })
+    fake().storage.setSync(pendingBidOrderKey(item.mid), { number: 'AOKEPT', auctionPriceJp: 5000 })
+    const page = await open({ mid: item.mid, keepAuction: '2', auctionPriceJp: '900' })
+    await pay(page)
+    expect(requests(ORDER_PAY)).toHaveLength(0)
+    const popup = page.wrapper.findComponent({ name: 'SelectPayPopup' })
+    expect(popup.vm.$data.needPayAmount).toBe(1100 - 900)
+  })
+
+  it('buy-now sends no minimum test or reuse, keeps nothing, and pays from the wallet', async () => {
+    const item = yahooItem({ price: 1000, price_buy_now: 3000 })
+    const before = findByPhone(DEMO_PHONE)!.walletAmount
+    const page = await open({ mid: item.mid, type: '1' })
+    await pay(page)
+    expect(fake().storage.getSync(pendingBidOrderKey(item.mid))).toBeUndefined()
+    const popup = page.wrapper.findComponent({ name: 'SelectPayPopup' })
+    void (popup.vm as unknown as { payOrderWt(): Promise<void> }).payOrderWt()
+    await vi.waitFor(() => expect(findByPhone(DEMO_PHONE)!.walletAmount).toBe(before - 3000))
+    expect(fake().callsOf('nav', 'navigateTo').at(-1)?.args[0]).toContain('money=3000')
+  })
+
+  it('a keepAuction other than 1 or 2 loads nothing', async () => {
+    logIn()
+    const page = await mountPage(ROUTE, { mid: 'x1', keepAuction: '7' })
+    expect(requests()).toHaveLength(0)
+    expect(page.vm.dataloadNot).toBe(true)
+  })
+})
