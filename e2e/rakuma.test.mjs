@@ -5,7 +5,7 @@ import { demoSession, open, shot, startApp } from './support.mjs'
 const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
 const top = (page) => page.locator('.page-frame__scroll').last()
 
-describe('Rakuma from the home tile to the specified purchase', () => {
+describe('Rakuma and Suruga-ya from the home tiles', () => {
   let app
   before(async () => {
     app = await startApp()
@@ -79,6 +79,48 @@ describe('Rakuma from the home tile to the specified purchase', () => {
     const link = await page.locator('.specified-buy__link').first().inputValue()
     assert.ok(link.startsWith('https://') && link.endsWith('/item/' + mid), link)
     await shot(page, 'rakuma-specified-buy')
+    await context.close()
+  })
+
+  it('with the permission, opens Suruga-ya, a root, a product and puts an offer into the store cart', async () => {
+    const { page, context } = await app.newPhone()
+    await page.addInitScript((session) => {
+      if (sessionStorage.getItem('e2e-seeded')) return
+      sessionStorage.setItem('e2e-seeded', '1')
+      for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
+    }, { ...demoSession(), surugayaPower: { data: true, time: Date.now() } })
+    await open(page, app.origin, '#/pages/tabBar/index/index')
+    await page.locator('.platform-tile', { hasText: '骏河屋' }).first().click()
+    await waitRoute(page, 'pages/index/surugaya/list')
+    await page.locator('.category-browser__icon').first().waitFor()
+    await shot(page, 'surugaya-list')
+    await page.locator('.category-browser__row', { hasText: '游戏' }).first().click()
+    await waitRoute(page, 'pages/index/surugaya/result')
+    await page.locator('.surugaya-product').first().waitFor({ timeout: 15000 })
+    await shot(page, 'surugaya-results')
+    await page.locator('.surugaya-product').first().click()
+    await waitRoute(page, 'pages/index/surugaya/detail')
+    await page.locator('.sg-title').waitFor({ timeout: 15000 })
+    await shot(page, 'surugaya-detail')
+    await page.locator('.sg-detail__stores').click()
+    await waitRoute(page, 'pages/index/surugaya/otherStore')
+    await page.locator('.sg-offer__cart').first().click()
+    await page.locator('.van-toast').filter({ hasText: '加入购物车成功' }).first().waitFor({ timeout: 10000 })
+    await page.locator('.sg-offer__cart[alt="移出购物车"]').first().waitFor()
+    await shot(page, 'surugaya-other-stores')
+
+    // Back to the results: a keyword, then the switch to Rakuma keeps it.
+    await page.goBack()
+    await waitRoute(page, 'pages/index/surugaya/detail')
+    await page.goBack()
+    await waitRoute(page, 'pages/index/surugaya/result')
+    const box = page.locator('.results-top-bar__input').last()
+    await box.fill('ゲーム')
+    await box.press('Enter')
+    await page.waitForTimeout(600)
+    await page.locator('.market-strip__item').nth(1).click()
+    await waitRoute(page, 'pages/index/rakuma/result')
+    assert.equal(await page.locator('.results-top-bar__input').last().inputValue(), 'ゲーム')
     await context.close()
   })
 })

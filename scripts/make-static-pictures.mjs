@@ -37,7 +37,18 @@ const RAKUMA_ROOTS = [
   ['L2NhdGVnb3J5LzEwMDExLw==', '汽车'], ['L2NhdGVnb3J5LzEwMDAyLw==', '其他'],
 ]
 
+const SURUGAYA_ROOTS = [
+  ['L2NhdGVnb3J5Lzgv', '家电'], ['L2NhdGVnb3J5LzEyLw==', '福袋'], ['L2NhdGVnb3J5LzIv', '游戏'], ['L2NhdGVnb3J5LzQv', '音乐'],
+  ['L2NhdGVnb3J5LzEzLw==', '礼物'], ['L2NhdGVnb3J5Lzcv', '书'], ['L2NhdGVnb3J5LzEwLw==', '杂货'], ['L2NhdGVnb3J5LzYv', '电脑'],
+  ['L2NhdGVnb3J5Lzkv', '食品'], ['L2NhdGVnb3J5LzMv', '视频'], ['L2NhdGVnb3J5LzUv', '玩具'],
+]
+
 const pictures = [
+  ['icons/surugaya-active.png', pill('骏河屋', '#fff', '#1565c0', '#1565c0')],
+  ['icons/surugaya-logo.png', pill('骏河屋', '#fff', '#1565c0', '#1565c0')],
+  ['icons/surugaya-detail-logo.png', pill('骏河屋', '#1565c0', '#fff', '#1565c0')],
+  ['icons/right@3x.png', icon(48, 48, `<path d="M18 10l14 14-14 14" fill="none" stroke="#bbb" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`)],
+  ...SURUGAYA_ROOTS.map(([url, label]) => [`icons/surugaya-class/${url}.png`, tile(label, '#1565c0', 96)]),
   ['icons/rakuma-active.png', pill('Rakuma', '#fff', '#e91e63', '#e91e63')],
   ['icons/mercari-menu3.png', pill('煤炉', GREY, '#fff', '#ddd')],
   ['icons/failImg.png', icon(96, 96, `<circle cx="48" cy="48" r="48" fill="#e0e0e0"/><circle cx="48" cy="38" r="16" fill="#bdbdbd"/><path d="M18 80q30-30 60 0" fill="#bdbdbd"/>`)],
