@@ -83,6 +83,7 @@ describe('the auction road', () => {
     await page.locator('.yahoo-bid__pay:visible').click()
     await page.locator('.wallet-sheet__pay:visible').waitFor()
     await shot(page, 'yahoo-bidding-wallet')
+    assert.match(await page.locator('.select-pay-popup__wallet:visible').innerText(), /510/)
     await page.locator('.wallet-sheet__pay:visible').click()
     await waitRoute(page, 'pages/cart/order/payResult')
     await page.getByText('支付成功', { exact: true }).waitFor()

@@ -79,6 +79,8 @@ function row(n: number, item: YahooCatalogueItem, over: Partial<SandboxAuction>)
 
 function seedAuctions(): SandboxAuction[] {
   const on = YAHOO_CATALOGUE.filter((i) => i.goodsBidState !== 2 && i.count_detail_time !== '終了' && i.purchase_type === '3')
+    // The first items stay free of records, for a first bid in the demo.
+    .slice(8)
   const won = (n: number, over: Partial<SandboxAuction>) =>
     row(n, on[n], { auctionState: 2, auctionEndTime: fromNow(-(n + 1) * 24 * HOUR), ...over })
   return [

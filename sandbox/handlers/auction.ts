@@ -108,6 +108,8 @@ export const handlers = [
       const amount = Number(fields.auctionPriceJp)
       if (!/^\d+$/.test(fields.auctionPriceJp ?? '') || amount < item.price + MIN_STEP) return fail('-927021', '出价金额不能低于当前价格')
       if (item.price_buy_now > 0 && amount >= item.price_buy_now) return fail('-927022', '商品竞拍金额不能大于等于一口价')
+      const earlier = rowOf(account.accountAccount, item.mid)
+      if (earlier && amount <= earlier.auctionInPriceJp) return fail('-927021', '出价金额需高于上次出价')
       return ok(payOrder(account, createOrder(account, item, amount, false)))
     }),
   ),
