@@ -107,3 +107,43 @@ describe('the fee calculator', () => {
     await context.close()
   })
 })
+
+describe('the consolidated shipment', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('lets the organizer finish joining, add services and apply for packing; a member sees the member view', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/memberCenter/multiple/multipleDetail?logicsNumber=LO240522000304')
+    await page.getByRole('button', { name: '完成拼邮' }).waitFor()
+    await shot(page, 'multiple-organizer-joining')
+    await page.getByRole('button', { name: '完成拼邮' }).click()
+    await page.locator('.van-dialog').filter({ hasText: '完成拼邮后' }).locator('.van-dialog__confirm').click()
+    await page.locator('.van-dialog').filter({ hasText: '完成拼邮成功' }).locator('.van-dialog__confirm').click()
+    const apply = page.getByRole('button', { name: '申请打包' }).locator('visible=true')
+    await apply.waitFor()
+    await page.locator('.ship-card:visible').filter({ hasText: '打包附加服务(按需添加' }).locator('.van-icon-add-o').click()
+    await page.locator('.services-popup .van-stepper__plus').first().click()
+    await page.getByRole('button', { name: '添加确认' }).click()
+    await shot(page, 'multiple-organizer-services')
+    await apply.click()
+    await page.locator('.van-dialog').filter({ hasText: '仓库将对此单' }).locator('.van-dialog__confirm').click()
+    await page.locator('.van-dialog').filter({ hasText: '申请打包成功' }).locator('.van-dialog__confirm').click()
+    await page.locator('.multiple__state:visible').waitFor()
+    assert.match(await page.locator('.multiple__state:visible').innerText(), /待仓库合单/)
+    await page.locator('.ship-card:visible').filter({ hasText: '已选的打包附加服务' }).waitFor()
+    await shot(page, 'multiple-packing-applied')
+
+    await open(page, app.origin, '#/pages/memberCenter/multiple/multipleDetail?logicsNumber=LO240518000871')
+    await page.getByText('参与拼邮说明').waitFor()
+    assert.equal(await page.getByRole('button', { name: '完成拼邮' }).count(), 0)
+    await shot(page, 'multiple-member')
+    await context.close()
+  })
+})

@@ -2,7 +2,7 @@
 import { apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
 import { enc, jsonField } from './query'
 import type { PageResult } from './envelope'
-import type { LogicsValAddServices, OrderLogics } from './types/order-logics'
+import type { ChosenValAddService, LogicsValAddServices, OrderLogics } from './types/order-logics'
 
 const LOGICS = '/mall-orderlogics/overseas/orderLogics'
 const MAILING = '/mall-orderlogics/overseas/logicsMailing'
@@ -220,4 +220,21 @@ export interface CalculatorForm {
 
 export function logicsCalculator<T = unknown>(form: CalculatorForm): ApiResult<T> {
   return apiPost<T>(`${EXPENSE}/logicsCalculator`, { ...form }, { ...FORM_HEADER }, 1, false)
+}
+
+export function updatesOrderLogicsMailingTime(orderLogicsId: number | string, orderLogicsDetailId: number | string): ApiResult {
+  return apiPost(`${MAILING}/updatesOrderLogicsMailingTime`, { orderLogicsId, orderLogicsDetailId }, { ...FORM_HEADER })
+}
+
+export function updatesOrderLogicsMailingConfirmTime(orderLogicsId: number | string, orderLogicsDetailId: number | string): ApiResult {
+  return apiPost(`${MAILING}/updatesOrderLogicsMailingConfirmTime`, { orderLogicsId, orderLogicsDetailId }, { ...FORM_HEADER })
+}
+
+/** The counted packing services of a consolidated shipment, as JSON text of [{id, number}]. */
+export function updateOrderLogicsValAddServicesFee(orderLogicsId: number | string, chosen: ChosenValAddService[]): ApiResult {
+  return apiPost(`${LOGICS}/updateOrderLogicsValAddServicesFee`, { orderLogicsId, logicsValAddServicesList: JSON.stringify(chosen) }, { ...FORM_HEADER }, 1, false)
+}
+
+export function cancleOrderLogicsByMailing(orderLogicsId: number | string): ApiResult {
+  return apiPost(`${MAILING}/cancleOrderLogicsByMailing`, { orderLogicsId }, { ...FORM_HEADER })
 }
