@@ -6,6 +6,8 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
+      // Web views open pages on other hosts; the test DOM must not try to fetch them.
+      environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
       setupFiles: ['tests/setup.ts'],
       include: ['tests/**/*.spec.ts'],
       restoreMocks: true,
