@@ -1,8 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoSession, open, routeOf, shot, startApp } from './support.mjs'
-
-const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
+import { open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 /** The scroll container of the page on top. */
 const top = (page) => page.locator('.page-frame__scroll').last()
@@ -26,11 +24,7 @@ describe('one Mercari item, from the results to favourites and the browse histor
 
   it('reads, translates, keeps and follows an item, browses its seller, then finds it again', async () => {
     const { page, context } = await app.newPhone()
-    await page.addInitScript((session) => {
-      if (sessionStorage.getItem('e2e-seeded')) return
-      sessionStorage.setItem('e2e-seeded', '1')
-      for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
-    }, demoSession())
+    await withSession(page)
     await open(page, app.origin, '#/pages/index/search/result?keyword=' + encodeURIComponent('ちいかわ'))
     const card = page.locator('.results-grid__cell:not(:has(.results-grid__sold)) .product-card').first()
     await card.waitFor({ timeout: 15000 })

@@ -1,22 +1,12 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoSession, open, routeOf, shot, startApp } from './support.mjs'
+import { open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 const TAB = 'pages/tabBar/message/index'
 const PURCHASES = 'pages/message/notice/purchaseList'
 const LETTERS = 'pages/message/notice/noticeList'
-
-const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
 /** The frame of an open page. */
 const frame = (page, route) => page.locator(`.page-frame[data-route="${route}"]`).last()
-
-async function withSession(page) {
-  await page.addInitScript((session) => {
-    if (sessionStorage.getItem('e2e-seeded')) return
-    sessionStorage.setItem('e2e-seeded', '1')
-    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
-  }, demoSession())
-}
 
 async function openMessageTab(page, origin) {
   await withSession(page)

@@ -1,19 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoSession, open, shot, startApp } from './support.mjs'
-
-/** The seeded Mercari item ids, as the catalogue numbers them. */
-const seededMid = (n) => 'm' + String(10000000000 + n * 7919 + 4721)
-
-const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
-
-async function withSession(page) {
-  await page.addInitScript((session) => {
-    if (sessionStorage.getItem('e2e-seeded')) return
-    sessionStorage.setItem('e2e-seeded', '1')
-    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
-  }, demoSession())
-}
+import { open, seededMid, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 describe('the order roads', () => {
   let app

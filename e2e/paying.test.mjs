@@ -1,25 +1,12 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoSession, open, shot, startApp } from './support.mjs'
-
-const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
-
-async function withSession(page) {
-  await page.addInitScript((session) => {
-    if (sessionStorage.getItem('e2e-seeded')) return
-    sessionStorage.setItem('e2e-seeded', '1')
-    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
-  }, demoSession())
-}
+import { open, seededMid, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 async function answerModal(page, text, button = '.van-dialog__confirm') {
   const dialog = page.locator('.van-dialog').filter({ hasText: text })
   await dialog.waitFor()
   await dialog.locator(button).click()
 }
-
-/** The seeded Mercari item ids, as the catalogue numbers them. */
-const seededMid = (n) => 'm' + String(10000000000 + n * 7919 + 4721)
 
 async function openCartWithTicks(page, app, count) {
   await withSession(page)

@@ -1,8 +1,7 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoSession, open, shot, startApp } from './support.mjs'
+import { demoSession, open, shot, startApp, waitRoute, withSession } from './support.mjs'
 
-const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
 const top = (page) => page.locator('.page-frame__scroll').last()
 
 describe('Rakuma and Suruga-ya from the home tiles', () => {
@@ -16,11 +15,7 @@ describe('Rakuma and Suruga-ya from the home tiles', () => {
 
   it('walks the tree, pages and filters the results', async () => {
     const { page, context } = await app.newPhone()
-    await page.addInitScript((session) => {
-      if (sessionStorage.getItem('e2e-seeded')) return
-      sessionStorage.setItem('e2e-seeded', '1')
-      for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
-    }, demoSession())
+    await withSession(page)
     await open(page, app.origin, '#/pages/tabBar/index/index')
     await page.locator('.platform-tile', { hasText: 'Rakuma' }).first().click()
     await waitRoute(page, 'pages/index/rakuma/list')

@@ -104,3 +104,18 @@ export async function shot(page, name) {
 export function demoSession(accountId = '100001') {
   return { TOKEN: `bearer sbx.${accountId}.e2esession`, REFRESH_TOKEN: `sbr.${accountId}.e2erefresh` }
 }
+
+/** Waits until the browser URL shows the route on top. */
+export const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
+
+/** Stores a demo session before the app starts, once per tab, so what a journey changes in storage survives its reloads. */
+export async function withSession(page) {
+  await page.addInitScript((session) => {
+    if (sessionStorage.getItem('e2e-seeded')) return
+    sessionStorage.setItem('e2e-seeded', '1')
+    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
+  }, demoSession())
+}
+
+/** The seeded Mercari item ids, as the catalogue numbers them. */
+export const seededMid = (n) => 'm' + String(10000000000 + n * 7919 + 4721)
