@@ -64,4 +64,15 @@ describe('the auction centres', () => {
     await page.getByText('待付款').waitFor()
     await context.close()
   })
+
+  it('the seller placeholders draw their samples', async () => {
+    const { page, context } = await app.newPhone()
+    await open(page, app.origin, '#/pages/index/yahoo/sellerDetail')
+    await page.locator('.seller-detail__review').nth(2).waitFor()
+    await shot(page, 'auction-seller-detail')
+    await open(page, app.origin, '#/pages/index/yahoo/followSellers')
+    await page.locator('.follow-sellers__row').nth(2).waitFor()
+    await shot(page, 'auction-follow-sellers')
+    await context.close()
+  })
 })
