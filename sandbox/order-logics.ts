@@ -3,6 +3,7 @@
 // every shipping page; each reply is the record as one account sees it.
 import { defineTable } from './db'
 import { svgPicture } from './fixtures/pictures'
+import type { SandboxAddress } from './addresses'
 import type { MailingParticipant, OrderLogics, OrderLogicsDetail, OrderLogicsGoodsRow } from '@/api/types/order-logics'
 
 /** A stored outbound order: the reply record plus who owns it. */
@@ -282,4 +283,20 @@ export function nextMailingCode(): string {
 export function timeText(now: Date): string {
   const p = (n: number) => String(n).padStart(2, '0')
   return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`
+}
+
+/** The address an outbound order keeps a copy of, as it stands when chosen. */
+export function addressFields(address: SandboxAddress) {
+  return {
+    accountAddressId: address.id,
+    accountName: address.accountName,
+    accountPhone: address.accountPhone,
+    accountRegion: address.accountRegion,
+    accountProvince: address.accountProvince,
+    accountCity: address.accountCity,
+    accountCountry: address.accountCountry,
+    accountAddress: address.accountAddress,
+    accountZcode: address.accountZcode,
+    accountIdCard: address.accountIdCard,
+  }
 }

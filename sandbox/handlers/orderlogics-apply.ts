@@ -5,7 +5,7 @@ import { endpoint, authed, ok, fail } from '../http'
 import type { SandboxAccount } from '../accounts'
 import { ownAddress } from '../addresses'
 import { ordersOf, ordersTable, type SandboxOrderDetail, type SandboxOrderInfo } from '../orders'
-import { findByMailingCode, goodsRow, nextMailingCode, nextOrderLogics, orderLogicsTable, timeText, type SandboxOrderLogics } from '../order-logics'
+import { addressFields, findByMailingCode, goodsRow, nextMailingCode, nextOrderLogics, orderLogicsTable, timeText, type SandboxOrderLogics } from '../order-logics'
 import type { ChosenValAddService, OrderLogicsGoodsRow } from '@/api/types/order-logics'
 
 const LOGICS = '/mall-orderlogics/overseas/orderLogics'
@@ -120,16 +120,7 @@ export const handlers = [
         remark: type === 0 ? (fields.remark ?? '') : '',
         orderFreightInJp: 0,
         createTime: timeText(now),
-        accountAddressId: address.id,
-        accountName: address.accountName,
-        accountPhone: address.accountPhone,
-        accountRegion: address.accountRegion,
-        accountProvince: address.accountProvince,
-        accountCity: address.accountCity,
-        accountCountry: address.accountCountry,
-        accountAddress: address.accountAddress,
-        accountZcode: address.accountZcode,
-        accountIdCard: address.accountIdCard,
+        ...addressFields(address),
         editAccountAddress: null,
         accountAccount: account.accountAccount,
         accountWxhimg: account.accountWxhimg,

@@ -3,7 +3,7 @@
 // and the address, message and goods changes of a direct mail.
 import { endpoint, authed, ok, fail } from '../http'
 import { payOrderVo } from '../pay'
-import { addOrderLogicsSeed, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
+import { addOrderLogicsSeed, addressFields, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
 import { ownAddress } from '../addresses'
 import { CARRIERS, carrierPrice, carriersFor, couponsTable, postageOf, trackingEventsOf } from '../shipping'
 import { VAL_ADD_SERVICES, NOT_FOUND } from './orderlogics'
@@ -170,18 +170,7 @@ export const handlers = [
       if (record.ownerAccount !== account.accountAccount || Number(record.logicsState) > 1) return fail('-910004', '当前状态不可修改地址')
       const address = ownAddress(fields.accountAddressId, account.accountAccount)
       if (!address) return fail('-901004', '地址不存在')
-      Object.assign(record, {
-        accountAddressId: address.id,
-        accountName: address.accountName,
-        accountPhone: address.accountPhone,
-        accountRegion: address.accountRegion,
-        accountProvince: address.accountProvince,
-        accountCity: address.accountCity,
-        accountCountry: address.accountCountry,
-        accountAddress: address.accountAddress,
-        accountZcode: address.accountZcode,
-        accountIdCard: address.accountIdCard,
-      })
+      Object.assign(record, addressFields(address))
       return ok(null)
     }),
   ),
