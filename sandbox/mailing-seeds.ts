@@ -168,7 +168,7 @@ function organized(): SandboxOrderLogics[] {
       record: { packTime: '2024-03-22 10:00:00', payTime: '2024-03-22 19:12:50', deliveryTime: '2024-03-23 09:40:00', orderFreightInJp: 2950 },
       parcel: { ...PACKED, logicsNumber: 'EJ123456789JP', logicsCompanyId: 15, image: photos('拼邮已发', 2), faceSheet: sheetOf(sentGoods), orderCouponPriceJp: 0 },
     }),
-    shipment({ id: 409, number: 'LO240318000409', owner: DEMO, created: '2024-03-18 08:00:00', logicsState: -1, mailingState: 1, goods: [...rows(DEMO, 1, 2)], members: [DEMO] }),
+    shipment({ id: 409, number: 'LO240318000409', owner: DEMO, created: '2024-03-18 08:00:00', logicsState: -1, mailingState: 2, goods: [...rows(DEMO, 1, 2)], members: [DEMO] }),
   ]
 }
 
@@ -218,7 +218,7 @@ function joined(): SandboxOrderLogics[] {
       record: { packTime: '2024-03-21 09:00:00', payTime: '2024-03-21 20:00:00', deliveryTime: '2024-03-22 10:30:00', orderFreightInJp: 3300 },
       parcel: { ...PACKED, logicsNumber: 'EJ987654321JP', logicsCompanyId: 15, image: photos('拼邮已发', 1), faceSheet: sheetOf(sentGoods) },
     }),
-    shipment({ id: 457, number: 'LO240317000457', owner: ALI, created: '2024-03-17 12:00:00', logicsState: -1, mailingState: 1, goods: [...rows(ALI, 1), ...rows(DEMO, 1, 2)], members: [ALI, DEMO] }),
+    shipment({ id: 457, number: 'LO240317000457', owner: ALI, created: '2024-03-17 12:00:00', logicsState: -1, mailingState: 2, goods: [...rows(ALI, 1), ...rows(DEMO, 1, 2)], members: [ALI, DEMO] }),
   ]
 }
 
