@@ -1,38 +1,16 @@
-// What the marketplace results pages share: the market switch, the drawers'
-// width, the category trail of the drawer, paging and one search round trip.
+// What the marketplace results pages share: the drawers' width, the category
+// trail of the drawer, paging and one search round trip.
 import { platform } from '@/platform'
 import { bodyOf, codeOf, OK } from '@/api/envelope'
-import { enc } from '@/api/query'
 import { toastError } from './toast'
 import { categoryIdOfUrl } from './category-url'
-import { SURUGAYA_POWER } from './storage-keys'
 
 export const SENSITIVE = '-928001'
 const DRAWER_SHARE = 0.8
 const TRAIL_DEPTH = 3
 
-const RESULT_ROUTES: Record<string, string> = {
-  mercari: '/pages/index/search/result',
-  rakuma: '/pages/index/rakuma/result',
-  surugaya: '/pages/index/surugaya/result',
-}
-
-/** Where a tap on another market of the strip leads with the page's keyword; none for the page's own market. */
-export function marketResultUrl(key: string, keyword: string, own: string): string | undefined {
-  if (key === own) return undefined
-  if (key === 'yahoo') return keyword ? `/pages/index/yahoo/result?keyword=${enc(keyword)}` : '/pages/index/yahoo/search'
-  const route = RESULT_ROUTES[key]
-  return route === undefined ? undefined : `${route}?keyword=${enc(keyword)}`
-}
-
 export function drawerWidth(): number {
   return Math.round(platform.device.getSystemInfo().windowWidth * DRAWER_SHARE)
-}
-
-/** Whether the home page found the Suruga-ya market open. */
-export function surugayaPowered(): boolean {
-  const power = platform.storage.getSync<{ data?: unknown }>(SURUGAYA_POWER)
-  return !!power && typeof power === 'object' && power.data === true
 }
 
 /** A multiple-choice filter after a tap: "" clears it, a chosen code is dropped, a new one added. */
