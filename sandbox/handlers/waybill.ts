@@ -5,6 +5,7 @@ import { endpoint, authed, ok, fail } from '../http'
 import { payOrderVo } from '../pay'
 import { addOrderLogicsSeed, addressFields, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
 import { ownAddress } from '../addresses'
+import { holdPoints, usablePoints } from '../points'
 import { CARRIERS, carrierPrice, carriersFor, couponsTable, postageOf, trackingEventsOf } from '../shipping'
 import { VAL_ADD_SERVICES, NOT_FOUND } from './orderlogics'
 import type { ChosenValAddService } from '@/api/types/order-logics'
@@ -130,8 +131,9 @@ export const handlers = [
         amountJp -= coupon.couponPrice
       }
       const points = fields.usePoints ? Number(fields.usePoints) : 0
-      if (points > account.points) return fail('-910016', '积分不足')
+      if (!(points >= 0) || points > usablePoints(account, record.orderLogicsNumber)) return fail('-910016', '积分不足')
       amountJp = Math.max(0, amountJp - points)
+      holdPoints(account, record.orderLogicsNumber, points)
       record.logicsState = 3
       record.orderFreightInJp = amountJp
       record.remark = fields.remark ?? record.remark
