@@ -57,7 +57,7 @@ describe('outbound orders of the sandbox service', () => {
       { ...api.FORM_HEADER },
     )
     const rows = (res.data.data).data
-    expect(rows.map((r) => r.orderLogicsNumber)).toEqual(['LO240522000304', 'LO240520000301', 'LO240512000302'])
+    expect(rows.map((r) => r.orderLogicsNumber)).toEqual(['LO240522000304', 'LO240520000301', 'LO240512000302', 'LO240215000308', 'LO240212000309', 'LO240208000310'])
   })
 
   it('tells which live outbound order holds an item', () => {
