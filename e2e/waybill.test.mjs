@@ -27,7 +27,7 @@ describe('the waybill', () => {
     await tips.getByText('确认').click()
 
     // EMS takes a filled face sheet: edit one declared value and save it once.
-    await page.locator('.logics-detail__switch .van-switch').click()
+    await page.locator('.face-fill__switch .van-switch').click()
     await page.getByRole('button', { name: '修改面单列表' }).click()
     await waitRoute(page, 'pages/memberCenter/faceSheetList')
     const price = page.locator('.face-sheet__price').first()
