@@ -1,8 +1,7 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoSession, open, shot, startApp } from './support.mjs'
+import { open, shot, startApp, waitRoute, withSession } from './support.mjs'
 
-const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
 const top = (page) => page.locator('.page-frame__scroll').last()
 
 describe('Suruga-ya product to the store cart', () => {
@@ -16,11 +15,7 @@ describe('Suruga-ya product to the store cart', () => {
 
   it('reads a product, picks a price type and puts an offer of another store into the store cart', async () => {
     const { page, context } = await app.newPhone()
-    await page.addInitScript((session) => {
-      if (sessionStorage.getItem('e2e-seeded')) return
-      sessionStorage.setItem('e2e-seeded', '1')
-      for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
-    }, demoSession())
+    await withSession(page)
     await open(page, app.origin, '#/pages/index/surugaya/detail?mid=100002026')
     await page.locator('.sg-title').waitFor({ timeout: 15000 })
     assert.equal((await page.locator('.detail-swiper__count').textContent()).trim(), '01/03')

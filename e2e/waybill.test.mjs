@@ -19,6 +19,13 @@ describe('the waybill', () => {
     await carriers.first().waitFor()
     await shot(page, 'waybill-packed')
 
+    // The chat opens with the outbound number ready to send.
+    await page.locator('.logics-detail__chat').click()
+    const chat = page.locator('.chat-panel')
+    await chat.locator('.chat-panel__bubble--mine').filter({ hasText: '出库编号:LO240512000302' }).waitFor()
+    await chat.locator('.chat-panel__close').click()
+    await chat.waitFor({ state: 'hidden' })
+
     await page.locator('.carrier-card__left').filter({ hasText: 'EMS' }).click()
     const tips = page.locator('.warn-popup')
     await tips.waitFor()
@@ -27,7 +34,7 @@ describe('the waybill', () => {
     await tips.getByText('确认').click()
 
     // EMS takes a filled face sheet: edit one declared value and save it once.
-    await page.locator('.logics-detail__switch .van-switch').click()
+    await page.locator('.face-fill__switch .van-switch').click()
     await page.getByRole('button', { name: '修改面单列表' }).click()
     await waitRoute(page, 'pages/memberCenter/faceSheetList')
     const price = page.locator('.face-sheet__price').first()
@@ -54,6 +61,13 @@ describe('the waybill', () => {
     assert.match(await confirm.innerText(), /EMS/)
     assert.match(await confirm.innerText(), /价格：12000円/)
     await shot(page, 'waybill-confirm')
+    await confirm.locator('.van-icon-info-o').last().click()
+    const tip = page.locator('.weight-tip')
+    await tip.locator('.van-icon-warning').waitFor()
+    assert.match(await tip.innerText(), /体积重量[\s\S]*体积\/6000/)
+    await shot(page, 'waybill-weight-tip')
+    await tip.getByRole('button', { name: '确认' }).click()
+    await tip.waitFor({ state: 'hidden' })
     await confirm.getByRole('button', { name: '确认' }).click()
     const wallet = page.locator('.select-pay-popup__wallet:visible')
     await wallet.waitFor()

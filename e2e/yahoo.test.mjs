@@ -1,16 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { demoSession, open, shot, startApp } from './support.mjs'
-
-const waitRoute = (page, route) => page.waitForFunction((r) => location.hash.startsWith('#/' + r), route, { timeout: 15000 })
-
-async function withSession(page) {
-  await page.addInitScript((session) => {
-    if (sessionStorage.getItem('e2e-seeded')) return
-    sessionStorage.setItem('e2e-seeded', '1')
-    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, JSON.stringify(v))
-  }, demoSession())
-}
+import { open, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 

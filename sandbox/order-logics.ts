@@ -3,6 +3,7 @@
 // every shipping page; each reply is the record as one account sees it.
 import { defineTable } from './db'
 import { svgPicture } from './fixtures/pictures'
+import { photoUrl } from './fixtures/photos'
 import type { SandboxAddress } from './addresses'
 import type { MailingParticipant, OrderLogics, OrderLogicsDetail, OrderLogicsGoodsRow } from '@/api/types/order-logics'
 
@@ -89,7 +90,8 @@ export function base(id: number, orderLogicsNumber: string, ownerAccount: string
 }
 
 function seed(): SandboxOrderLogics[] {
-  const packed = (ids: number[]) => ids.map((n) => svgPicture(`包裹${n}`, '#9aa5b1')).join(',')
+  // Served photos: a data address holds a comma and would split the list.
+  const packed = (ids: number[]) => ids.map((n) => photoUrl(`包裹${n}`, '#9aa5b1')).join(',')
   return [
     {
       ...base(301, 'LO240520000301', '100001', '2024-05-20 10:02:11'),
@@ -143,7 +145,7 @@ function seed(): SandboxOrderLogics[] {
             cargoHigh: 15,
             cargoWeight: 900,
             image: packed([3]),
-            faceSheet: JSON.stringify([{ goodsName: '手提包', goodsNameEn: 'Handbag', brand: 'COACH', number: 1, price: 80 }]),
+            faceSheet: JSON.stringify([{ name: '手提包', price: 12000, num: 1, enName: 'Handbag', jpName: 'ハンドバッグ', categoryId: 2104, brand: 'COACH', brandEn: 'COACH', brandJp: 'コーチ', warehouseCode: 'WH005106', goodsImg: '' }]),
             usePoints: 100,
           },
         ),

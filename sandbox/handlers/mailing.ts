@@ -4,6 +4,7 @@
 import { endpoint, authed, ok, fail } from '../http'
 import { orderLogicsTable, type SandboxOrderLogics } from '../order-logics'
 import { ordersTable } from '../orders'
+import '../mailing-seeds'
 import { VAL_ADD_SERVICES, NOT_FOUND } from './orderlogics'
 import type { ChosenValAddService } from '@/api/types/order-logics'
 

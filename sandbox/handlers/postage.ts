@@ -2,6 +2,8 @@
 // pay start by a parcel item's order number and the wallet payment.
 import { endpoint, authed, ok, fail } from '../http'
 import { onProviderPaid, payOrderVo, walletDeduct, DEDUCTION_FAILED } from '../pay'
+import { findById, type SandboxAccount } from '../accounts'
+import { spendHeldPoints } from '../points'
 import { addOrderLogicsSeed, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
 
 const KIND = 'orderLogics'
@@ -48,14 +50,15 @@ addOrderLogicsSeed(() => [
   },
 ])
 
-function markPaid(record: SandboxOrderLogics): void {
+function markPaid(record: SandboxOrderLogics, account: SandboxAccount | undefined): void {
   record.logicsState = 4
+  spendHeldPoints(account, record.orderLogicsNumber)
   for (const d of record.orderLogicsDetailList) for (const g of d.orderDetailList) if (Number(g.orderState) === POSTAGE_DUE) g.orderState = SUBMITTED
 }
 
 onProviderPaid(KIND, (subject) => {
   const record = findByNumber(subject.number)
-  if (record && TO_PAY.includes(Number(record.logicsState))) markPaid(record)
+  if (record && TO_PAY.includes(Number(record.logicsState))) markPaid(record, findById(subject.accountAccount))
 })
 
 export const handlers = [
@@ -81,7 +84,7 @@ export const handlers = [
       if (!TO_PAY.includes(Number(record.logicsState))) return fail('-910003', '运单无需支付')
       const amountJp = Number(record.orderFreightInJp) || 0
       if (!walletDeduct(account, amountJp, { kind: KIND, number: record.orderLogicsNumber, remark: '国际运费' })) return fail(DEDUCTION_FAILED, '钱包余额不足，扣款失败')
-      markPaid(record)
+      markPaid(record, account)
       return ok(null)
     }),
   ),

@@ -5,12 +5,103 @@ import { endpoint, authed, ok, fail } from '../http'
 import { payOrderVo } from '../pay'
 import { addOrderLogicsSeed, addressFields, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
 import { ownAddress } from '../addresses'
+import { holdPoints, usablePoints } from '../points'
 import { CARRIERS, carrierPrice, carriersFor, couponsTable, postageOf, trackingEventsOf } from '../shipping'
 import { VAL_ADD_SERVICES, NOT_FOUND } from './orderlogics'
-import type { ChosenValAddService } from '@/api/types/order-logics'
+import type { ChosenValAddService, OrderLogicsGoodsRow } from '@/api/types/order-logics'
+import { photoUrl } from '../fixtures/photos'
 
 const LOGICS = '/mall-orderlogics/overseas/orderLogics'
 const TO_PAY = [2, 3]
+
+type GoodsCategory = Pick<OrderLogicsGoodsRow, 'categoryLevel3Id' | 'categoryLevel3Name' | 'categoryLevel3NameEn' | 'categoryLevel3NameJp'>
+const COSMETICS: GoodsCategory = { categoryLevel3Id: 3102, categoryLevel3Name: '护肤品', categoryLevel3NameEn: 'Skin care', categoryLevel3NameJp: 'スキンケア' }
+
+/** A customs line as the pay request stores it. */
+function declared(row: OrderLogicsGoodsRow, price: number): Record<string, unknown> {
+  return {
+    name: row.categoryLevel3Name, price, num: 1, enName: row.categoryLevel3NameEn, jpName: row.categoryLevel3NameJp, categoryId: row.categoryLevel3Id,
+    brand: row.brand, brandEn: row.brandEn, brandJp: row.brandJp, warehouseCode: row.warehouseCode, goodsImg: row.goodsImg,
+  }
+}
+
+/** The demo shopper's second address: the open ones below leave the counts of the first alone. */
+const SECOND_ADDRESS = {
+  accountAddressId: 2, accountName: '林小鹿', accountPhone: '13900139000', accountRegion: '中国', accountProvince: '上海市', accountCity: '市辖区',
+  accountCountry: '静安区', accountAddress: '南京西路1266号恒隆广场35楼', accountZcode: '200040', accountIdCard: '',
+}
+
+/** Direct mails of the demo shopper in the states the others leave out: requested, merging, merged, paid, cancelled. */
+function waybillsInEveryState(): WithServices[] {
+  const photos = (n: number) => [1, 2].map((k) => photoUrl(`包裹${n}-${k}`, '#9aa5b1')).join(',')
+  const paidGoods = [
+    goodsRow({ id: 5135, goodsName: 'キュレル 潤浸保湿 フェイスクリーム', goodsAmountJp: 2480, cargoWeight: 180, ...COSMETICS }),
+    goodsRow({ id: 5136, goodsName: 'サンリオ クロミ ポーチ', goodsAmountJp: 1650, cargoWeight: 120 }),
+  ]
+  return [
+    {
+      ...base(308, 'LO240215000308', '100001', '2024-02-15 10:20:00'),
+      ...SECOND_ADDRESS,
+      logicsType: 0,
+      logicsState: 0,
+      remark: null,
+      orderLogicsDetailList: [
+        parcel(3081, [
+          goodsRow({ id: 5131, goodsName: 'ワンピース フィギュア ルフィ ギア5', goodsAmountJp: 7600, cargoWeight: 0 }),
+          goodsRow({ id: 5132, goodsName: 'ポケモン ぬいぐるみ ピカチュウ', goodsAmountJp: 2200, cargoWeight: 0 }),
+        ]),
+      ],
+    },
+    {
+      ...base(309, 'LO240212000309', '100001', '2024-02-12 14:05:31'),
+      ...SECOND_ADDRESS,
+      logicsType: 0,
+      logicsState: 1,
+      outWarehouseState: 1,
+      remark: '{}',
+      editAccountAddress: '中国香港 九龙 尖沙咀 弥敦道132号美丽华大厦15楼 1503室',
+      orderLogicsDetailList: [
+        parcel(3091, [
+          goodsRow({ id: 5133, goodsName: 'ジョジョ 第5部 画集', goodsAmountJp: 3300, cargoWeight: 650 }),
+          goodsRow({ id: 5134, goodsName: '呪術廻戦 缶バッジ 全8種', goodsAmountJp: 1800, cargoWeight: 90 }),
+        ]),
+      ],
+    },
+    {
+      ...base(310, 'LO240208000310', '100001', '2024-02-08 09:48:12'),
+      ...SECOND_ADDRESS,
+      logicsType: 0,
+      logicsState: 1,
+      outWarehouseState: 2,
+      remark: '易碎品，请多加缓冲',
+      orderLogicsDetailList: [parcel(3101, [goodsRow({ id: 5137, goodsName: '有田焼 マグカップ ペア', goodsAmountJp: 4200, cargoWeight: 780 }), goodsRow({ id: 5138, goodsName: '南部鉄器 急須 0.5L', goodsAmountJp: 6900, cargoWeight: 1100 })])],
+    },
+    {
+      ...base(311, 'LO240203000311', '100001', '2024-02-03 20:11:09'),
+      logicsType: 0,
+      logicsState: -1,
+      orderLogicsDetailList: [parcel(3111, [goodsRow({ id: 5139, goodsName: 'ドラえもん 目覚まし時計', goodsAmountJp: 3900, cargoWeight: 0 })])],
+    },
+    {
+      ...base(312, 'LO240201000312', '100001', '2024-02-01 11:30:00'),
+      logicsType: 0,
+      logicsState: 4,
+      outWarehouseState: 2,
+      logicsDiscount: 0.9,
+      packTime: '2024-02-03 16:22:45',
+      payTime: '2024-02-03 21:07:18',
+      remark: '请尽量用小箱子',
+      orderFreightInJp: 2380,
+      valAddServices: [{ id: 1, number: 2 }],
+      orderLogicsDetailList: [
+        parcel(3121, paidGoods, {
+          cargoLong: 30, cargoWide: 20, cargoHigh: 12, cargoWeight: 420, image: photos(12), orderCouponPriceJp: 300, usePoints: 120,
+          faceSheet: JSON.stringify([declared(paidGoods[0], 2400), declared(paidGoods[1], 1600)]),
+        }),
+      ],
+    },
+  ]
+}
 
 addOrderLogicsSeed(() => [
   {
@@ -33,6 +124,7 @@ addOrderLogicsSeed(() => [
       }),
     ],
   },
+  ...waybillsInEveryState(),
 ])
 
 type WithServices = SandboxOrderLogics & { valAddServices?: ChosenValAddService[] }
@@ -130,8 +222,9 @@ export const handlers = [
         amountJp -= coupon.couponPrice
       }
       const points = fields.usePoints ? Number(fields.usePoints) : 0
-      if (points > account.points) return fail('-910016', '积分不足')
+      if (!(points >= 0) || points > usablePoints(account, record.orderLogicsNumber)) return fail('-910016', '积分不足')
       amountJp = Math.max(0, amountJp - points)
+      holdPoints(account, record.orderLogicsNumber, points)
       record.logicsState = 3
       record.orderFreightInJp = amountJp
       record.remark = fields.remark ?? record.remark

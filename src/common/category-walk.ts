@@ -1,8 +1,12 @@
 // The breadcrumb walk of the marketplace category pages: each level is the
 // page's own copy of a node's children, headed by a "全部商品" row, so the
 // shared tree is never changed.
+import { markRaw } from 'vue'
+import { platform } from '@/platform'
+import { enc } from '@/api/query'
 import type { BasicCategoryNode } from '@/categories/types'
 import { categoryIdOfUrl } from './category-url'
+import { toastError } from './toast'
 
 export const ALL_GOODS = '全部商品'
 export const ALL_CATEGORIES = '全部分类'
@@ -63,4 +67,21 @@ export function parseCategoryQuery(text: string | undefined): (WalkRow & { child
   } catch {
     return null
   }
+}
+
+/** A tapped row of a list page: a node opens its level under the trail, a leaf or "全部商品" row opens its results. */
+export function openRow(page: { categories: WalkRow[]; currentCategory: TrailEntry[] }, node: WalkRow, listRoute: string, resultRoute: string): void {
+  if (node.children) {
+    const rows = levelRows(node as WalkRow & { children: WalkRow[] })
+    page.categories = markRaw(rows)
+    page.currentCategory.push(levelEntry(listRoute, node, rows))
+  } else {
+    void platform.nav.navigateTo(leafResult(resultRoute, page.currentCategory, node))
+  }
+}
+
+/** The results of a keyword typed in a list page's bar; an empty one is refused. */
+export function keywordResults(resultRoute: string, keyword: string): void {
+  if (!keyword) return toastError('关键字为空')
+  void platform.nav.navigateTo(`${resultRoute}?keyword=${enc(keyword)}`)
 }

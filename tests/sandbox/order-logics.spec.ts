@@ -57,7 +57,10 @@ describe('outbound orders of the sandbox service', () => {
       { ...api.FORM_HEADER },
     )
     const rows = (res.data.data).data
-    expect(rows.map((r) => r.orderLogicsNumber)).toEqual(['LO240522000304', 'LO240520000301', 'LO240512000302'])
+    expect(rows.map((r) => r.orderLogicsNumber)).toEqual([
+      'LO240522000304', 'LO240520000301', 'LO240512000302',
+      'LO240331000451', 'LO240330000401', 'LO240329000452', 'LO240329000402', 'LO240328000453', 'LO240328000403', 'LO240327000404',
+    ])
   })
 
   it('tells which live outbound order holds an item', () => {

@@ -1,4 +1,5 @@
-// Opening the customer-service chat from an item page, with the item offered as a product card.
+// Opening the customer-service chat: an item page offers the item as a product
+// card, an order or waybill page offers its number as a text.
 import { platform } from '@/platform'
 import { USER } from '@/common/storage-keys'
 import type { MemberInfo } from '@/api/types/member'
@@ -24,15 +25,20 @@ export function pageCard(pictureUrl: string, title: string, description: string,
   return { pictureUrl, title, description: String(description ?? '').slice(0, CARD_DESCRIPTION_LENGTH), productUrl }
 }
 
-/** Opens the chat; the client is named after the stored member when one is stored. */
-export function contactCustomer(card?: ProductCardMessage): void {
+/**
+ * Opens the chat with a product card or a preset text (empty text: nothing
+ * preset); the client is named after the stored member when one is stored.
+ */
+export function contactCustomer(preset?: ProductCardMessage | string): void {
   const chat = platform.chat
   chat.initChatViewManger()
   const user = platform.storage.getSync<Partial<MemberInfo>>(USER)
   if (user && user.accountAccount) {
     chat.setClientInfo({ clientInfo: { name: `${user.boxNumber ?? ''}-${user.accountAccount}`, avatar: user.accountWxhimg ?? '' }, override: true })
   }
-  if (card) chat.setPreSendProductCardMessage?.({ ...card })
+  if (typeof preset === 'string') {
+    if (preset) chat.setPreSendTextMessage?.(preset)
+  } else if (preset) chat.setPreSendProductCardMessage?.({ ...preset })
   if (platform.device.getSystemInfo().platform === 'ios') chat.enablePhotoLibraryEdit(false)
   chat.showMeiQiaChatView()
   platform.events.emit(UNREAD_CHAT_EVENT, { data: 0 })

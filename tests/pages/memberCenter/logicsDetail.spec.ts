@@ -127,3 +127,11 @@ describe('tracking', () => {
     expect(toasts()).toContain('物流接口异常')
   })
 })
+
+describe('chat', () => {
+  it('the floating button offers the outbound order number', async () => {
+    const page = await open({ logicsNumber: PACKED })
+    await page.wrapper.find('.logics-detail__chat').trigger('click')
+    expect(fake().callsOf('chat', 'setPreSendTextMessage')[0]?.args[0]).toBe(`出库编号:${PACKED}`)
+  })
+})

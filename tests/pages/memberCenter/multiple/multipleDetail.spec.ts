@@ -3,15 +3,19 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../../helpers/platform'
-import { answerWith, requests } from '#sandbox/scenarios'
+import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import { findByNumber } from '#sandbox/order-logics'
 import { createAppStore } from '@/store'
+import { mailingStep, participantEntries } from '@/common/shipping/mailing'
+import type { ModalOptions } from '@/platform/types'
 
 const ROUTE = 'pages/memberCenter/multiple/multipleDetail'
 const PAY = '/mall-orderlogics/overseas/orderLogics/orderLogicsPayAndUpdate'
 const SERVICES = '/mall-orderlogics/overseas/orderLogics/updateOrderLogicsValAddServicesFee'
 const CONFIRM = '/mall-orderlogics/overseas/logicsMailing/updatesOrderLogicsMailingConfirmTime'
 const OPEN = 'LO240522000304'
+const REMARK = '/mall-orderlogics/overseas/orderLogics/updateOrderLogicsRemark'
+const LOAD = '/mall-orderlogics/overseas/orderLogics/getOrderLogicsAllByNumber'
 
 async function open(logicsNumber: string): Promise<MountedPage> {
   logIn()
@@ -58,5 +62,150 @@ describe('the consolidated shipment', () => {
     fake().script.modal = () => (asked++ === 0 ? { confirm: false, cancel: true } : { confirm: true, cancel: false })
     await page.vm.payConfirm()
     expect(requests(PAY)).toHaveLength(4)
+  })
+})
+
+function answerModals(...answers: boolean[]): ModalOptions[] {
+  const seen: ModalOptions[] = []
+  fake().script.modal = (o) => {
+    seen.push(o)
+    const confirm = answers.length ? answers.shift()! : true
+    return { confirm, cancel: !confirm, content: 'content' in o ? o.content : undefined }
+  }
+  return seen
+}
+
+describe('the progress step', () => {
+  it.each([
+    [0, 2, 0], [1, 0, 1], [1, 1, 2], [1, '2', 2], [1, 3, 0], [1, null, 0], ['2', 0, 3], [3, 1, 3], [4, 2, 4], [5, 2, 5], [-1, 0, 0], [undefined, undefined, 0],
+  ])('state %j with warehouse state %j marks step %i', (state, out, step) => {
+    expect(mailingStep(state, out)).toBe(step)
+  })
+})
+
+describe('the screen in every phase', () => {
+  const text = (page: MountedPage) => page.wrapper.text()
+
+  it('before the record loads shows the first step, 0 rows, the box at 3, the member notes and an empty read-only message', async () => {
+    logIn()
+    const page = await mountPage(ROUTE, {}, createAppStore())
+    await flushPromises()
+    expect(requests(LOAD)).toHaveLength(0)
+    expect(page.wrapper.find('.van-step--process').text()).toBe('拼邮中')
+    expect(text(page)).toContain('参与当前拼邮的商品(0件)')
+    expect((page.wrapper.find('.van-stepper input').element as HTMLInputElement).value).toBe('3')
+    expect(text(page)).toContain('参与拼邮说明')
+    const area = page.wrapper.find('.pack-remark textarea')
+    expect((area.element as HTMLTextAreaElement).value).toBe('')
+    expect(area.attributes('readonly')).toBeDefined()
+    expect(page.wrapper.find('.van-field__word-limit').exists()).toBe(false)
+  })
+
+  it.each([
+    ['LO240330000401', ['取消拼邮完成拼邮', '复制MC000401邀请好友拼邮', '参与当前拼邮的商品(21/21)', '点击展开', '编辑'], ['取消拼邮申请打包', '打包附加服务', '打包留言', '申请出库']],
+    ['LO240329000402', ['取消拼邮申请打包', '打包附加服务(按需添加,非强制购买)', '(4/20)'], ['完成拼邮', '邀请好友拼邮', '打包留言']],
+    ['LO240328000403', ['待仓库合单，拼邮订单无法追加订单。', '打包留言', '申请出库2024-03-28 09:30', '0/140'], ['取消拼邮', '费用明细']],
+    ['LO240327000404', ['合单中，已无法追加入库订单。'], ['/140']],
+    ['LO240326000405', ['合单已结束，会在1-2天封箱打包。'], ['/140']],
+    ['LO240325000406', ['物流选择', '面单填写', '使用积分', '使用优惠券:', '打包实拍图', '已选的打包附加服务', '打包完成2024-03-27 16:20'], ['面单信息', '费用明细', '编辑', '物流编号']],
+    ['LO240325000454', ['使用优惠券:', '打包实拍图', '参与拼邮说明'], ['物流选择', '面单填写', '使用积分', '钱包支付']],
+    ['LO240324000407', ['面单信息', '品类: 手办/ 2400円/ 数量:1', '费用明细', '商品总价(不含邮费)5900円', '附加项目费用1000円', '代拍费用900円', '优惠券/积分抵扣300円', '支付运费2024-03-26 20:45'], ['物流选择', '使用优惠券:', '发货时间']],
+    ['LO240323000455', ['费用明细', '邮费2400円'], ['面单信息']],
+    ['LO240320000408', ['物流编号: EJ123456789JP', '物流信息', '面单信息', '发货时间2024-03-23 09:40'], ['使用优惠券:']],
+    ['LO240319000456', ['物流编号: EJ987654321JP', '费用明细'], ['面单信息']],
+    ['LO240318000409', ['拼邮已取消', '打包留言'], ['取消拼邮', '编辑', '/140']],
+    ['LO240331000451', ['参与拼邮说明', '(3件)'], ['编辑', '邀请好友拼邮', '完成拼邮', '点击展开']],
+  ])('%s shows its cards', async (number, shown, hidden) => {
+    const page = await open(number)
+    const flat = text(page).replace(/\s+/g, '')
+    for (const t of shown) expect(flat).toContain(t.replace(/\s+/g, ''))
+    for (const t of hidden) expect(flat).not.toContain(t.replace(/\s+/g, ''))
+  })
+
+  it('offers the minus sign on own rows only, never on a single row, and no "编辑" for a server-written address', async () => {
+    const member = await open('LO240331000451')
+    expect(member.wrapper.findAll('.mailing-goods__minus')).toHaveLength(2)
+    const record = findByNumber('LO240328000403')!
+    record.orderLogicsDetailList[0].orderDetailList.splice(1)
+    record.editAccountAddress = '上海市静安区南京西路1266号(仓库代收)'
+    const single = await open('LO240328000403')
+    expect(single.wrapper.findAll('.mailing-goods__minus')).toHaveLength(0)
+    expect(single.wrapper.text()).toContain('仓库代收')
+    expect(single.wrapper.text()).not.toContain('编辑')
+  })
+})
+
+describe('applying for packing over the item limit', () => {
+  it('opens the notice first; only a ticked notice closes, then the question comes', async () => {
+    findByNumber('LO240330000401')!.orderLogicsDetailList[0].orderLogicsMailing!.mailingState = 2
+    const page = await open('LO240330000401')
+    const seen = answerModals(false)
+    await page.vm.applyPackage()
+    expect(page.vm.limitShow).toBe(true)
+    expect(seen).toHaveLength(0)
+    page.vm.agreement()
+    expect(page.vm.limitShow).toBe(true)
+    page.vm.knowRule = true
+    page.vm.agreement()
+    expect(page.vm.limitShow).toBe(false)
+    await page.vm.applyPackage()
+    await flushPromises()
+    expect(seen.map((m) => m.title)).toEqual(['申请打包'])
+    // Declined: the services still go out, the phase stays.
+    expect(requests(SERVICES).map((r) => r.body)).toEqual([{ orderLogicsId: '401', logicsValAddServicesList: '[]' }])
+    expect(requests(CONFIRM)).toHaveLength(0)
+  })
+
+  it('goes straight to the question at exactly the limit', async () => {
+    const record = findByNumber('LO240330000401')!
+    record.orderLogicsDetailList[0].orderLogicsMailing!.mailingState = 2
+    record.orderLogicsDetailList[0].orderDetailList.splice(20)
+    const page = await open('LO240330000401')
+    const seen = answerModals(true, true)
+    await page.vm.applyPackage()
+    await flushPromises()
+    expect(page.vm.limitShow).toBe(false)
+    expect(seen.map((m) => m.title)).toEqual(['申请打包', '申请打包成功'])
+    expect(requests(CONFIRM)).toHaveLength(1)
+  })
+})
+
+describe('the packing message', () => {
+  it('opens the dialog only while the warehouse waits, sends the text and shows it reloaded', async () => {
+    const page = await open('LO240328000403')
+    const seen = answerModals()
+    fake().script.modal = (o) => {
+      seen.push(o)
+      return { confirm: true, cancel: false, content: '请分开包装' }
+    }
+    await page.wrapper.find('.pack-remark').trigger('click')
+    await flushPromises()
+    expect(seen[0]).toMatchObject({ title: '追加留言', content: '', editable: true, placeholderText: '给打包人员留言' })
+    expect(lastRequest(REMARK)?.body).toEqual({ orderLogicsNumber: 'LO240328000403', remark: '请分开包装' })
+    expect(fake().toasts()).toContain('追加成功')
+    expect((page.wrapper.find('.pack-remark textarea').element as HTMLTextAreaElement).value).toBe('请分开包装')
+    expect(page.wrapper.find('.van-field__word-limit').text()).toBe('5/140')
+
+    const packed = await open('LO240327000404')
+    seen.length = 0
+    await packed.wrapper.find('.pack-remark').trigger('click')
+    await flushPromises()
+    expect(seen).toHaveLength(0)
+  })
+
+  it('reads an empty record as no message', async () => {
+    const page = await open('LO240328000453')
+    expect(page.wrapper.find('.van-field__word-limit').text()).toBe('0/140')
+    const seen = answerModals(false)
+    await page.vm.addRemark()
+    expect(seen[0].content).toBe('')
+  })
+})
+
+describe('removing a participant', () => {
+  it('takes every row of theirs in list order, and none when their goods are gone', () => {
+    const rows = [{ id: 1, accountInfoId: 7 }, { id: 2, accountInfoId: 8 }, { id: 3, accountInfoId: 7 }] as never
+    expect(participantEntries(rows, 7)).toEqual([{ orderDetailId: 1, accountInfoId: 7 }, { orderDetailId: 3, accountInfoId: 7 }])
+    expect(participantEntries(rows, 9)).toEqual([])
   })
 })

@@ -1,0 +1,150 @@
+// What the waybill page asks of the service: the changes of a direct mail,
+// each ending in a reload by order number, the tracking query and the postage
+// payment with the waybill's own refusal toast and WeChat outcomes.
+import { platform } from '@/platform'
+import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import { delLogicsDetailToOrderDetail, getLogicsExpenseListByLogicsNumber, orderLogicsPayAndUpdate, updateOrderLogicsAccountAddress, updateOrderLogicsRemark } from '@/api/orderlogics'
+import { registerAndQuery } from '@/api/logicsquery'
+import type { Address } from '@/api/types/address'
+import type { OrderLogics, OrderLogicsDetail } from '@/api/types/order-logics'
+import type { PayOrderVo } from '@/api/types/pay'
+import { addressEditUrl } from '@/common/address/handover'
+import { continuePay, payAnswer, withPayButton, PAY_ALIPAY, type PayPopupHandle } from '@/common/pay'
+import { showPayResult } from '@/common/pay/result'
+import { applyOptions, linesToPay, type CarrierState } from './carrier'
+import { companyCouponKey, type SelectedCoupon } from './coupon'
+import type { LogicsExpenseVo, PackingFeeConfig } from './fee'
+import { expenseSelList } from './steps'
+import { providersOf, trackingSteps, type TrackingResult, type TrackingStep } from './tracking'
+
+export interface WaybillPage {
+  logics: Partial<OrderLogics>
+  first: OrderLogicsDetail | undefined
+  remark: string
+  getLogicsByLogicsNumber(orderLogicsNumber: string): Promise<void>
+}
+
+const reload = (p: WaybillPage): void => void p.getLogicsByLogicsNumber(p.logics.orderLogicsNumber ?? '')
+
+/** A change answered: its success toast and the reload, or the server's message. */
+function changed(p: WaybillPage, res: unknown, success: { title: string; icon: 'success'; duration?: number }): void {
+  if (!isOk(res)) return platform.ui.toast(bodyOf(res)?.msg ?? '')
+  platform.ui.toast(success)
+  reload(p)
+}
+
+export async function changeAddress(p: WaybillPage, address: Address): Promise<void> {
+  const res = await updateOrderLogicsAccountAddress(p.logics.id ?? '', address.id ?? '')
+  changed(p, res, { title: '收货地址修改成功', icon: 'success', duration: 4000 })
+}
+
+export async function removeGoods(p: WaybillPage, id: number, title: string): Promise<void> {
+  const answer = await platform.ui.modal({ title: '移除商品', content: `您确定要将商品"${title}"从此运单中移除么，移除的商品将回到已入库列表，不会被打包发货。` })
+  if (!answer.confirm) return
+  changed(p, await delLogicsDetailToOrderDetail([id], p.first?.id ?? '', p.logics.id ?? ''), { title: '移除成功', icon: 'success' })
+}
+
+export async function changeRemark(p: WaybillPage, text: string): Promise<void> {
+  p.remark = text
+  changed(p, await updateOrderLogicsRemark(p.logics.orderLogicsNumber ?? '', text), { title: '追加成功', icon: 'success' })
+}
+
+/** The address editor for ID-card photos, given the order's copy of its address. */
+export function idCardEditUrl(l: Partial<OrderLogics>): string {
+  return addressEditUrl({
+    accountProvince: l.accountProvince, accountAddress: l.accountAddress, id: l.accountAddressId, accountCity: l.accountCity, accountCountry: l.accountCountry,
+    accountIdCard: l.accountIdCard, accountInfoId: l.accountInfoId, accountName: l.accountName, accountPhone: l.accountPhone, accountZcode: l.accountZcode,
+    orderLogicsId: l.id, orderLogicsNumber: l.orderLogicsNumber,
+  })
+}
+
+/** Fills the steps once; a reply with providers opens the block. */
+export async function queryTracking(p: WaybillPage & { tracking: TrackingStep[]; isLogicsMessage: boolean }): Promise<void> {
+  if (p.tracking.length) return
+  const res = await registerAndQuery<TrackingResult>(p.first?.logicsNumber ?? '', p.logics.id ?? '', p.first?.id ?? '')
+  const body = bodyOf<TrackingResult>(res)
+  if (!isOk(res)) return platform.ui.toast(body?.msg ?? '')
+  const providers = providersOf(body?.data)
+  if (!providers.length) return platform.ui.toast({ title: '物流接口异常', duration: 2000 })
+  p.tracking = trackingSteps(providers[0]?.events ?? [])
+  p.isLogicsMessage = true
+}
+
+/** Loads the carriers priced for the shipment and picks one through the draft. */
+export async function loadCarriers(p: CarrierState, orderLogicsNumber: string, goodsTotal: number, draftNumber: string): Promise<void> {
+  const res = await getLogicsExpenseListByLogicsNumber<Array<{ logicsExpenseVoList?: LogicsExpenseVo[] }>>(orderLogicsNumber, goodsTotal)
+  const body = bodyOf<Array<{ logicsExpenseVoList?: LogicsExpenseVo[] }>>(res)
+  if (!isOk(res)) return platform.ui.toast(body?.msg ?? '')
+  applyOptions(p, body?.data?.[0]?.logicsExpenseVoList ?? [], draftNumber)
+}
+
+/** Hands the coupon source to the coupon page, telling it which page to reopen; nothing when it offers no coupon. */
+export function openCouponPage(option: LogicsExpenseVo | Record<string, never>, key: 'orderDetailNumber' | 'logicsNumber', number: string): void {
+  if (!(option as LogicsExpenseVo).accountCouponList?.length || !number) return
+  platform.storage.setSync(companyCouponKey(number), option)
+  void platform.nav.navigateTo(`/pages/memberCenter/coupon/index?${key}=${encodeURIComponent(number)}&from=logicsDetail`)
+}
+
+/** "费用明细" of a paid waybill; the deduction row only when something was taken off. */
+export function waybillFeeRows(l: Partial<OrderLogics>, goodsTotal: number, servicesTotal: number, commission: number): Array<{ label: string; value: number }> {
+  const first = l.orderLogicsDetailList?.[0]
+  const deducted = (Number(first?.orderCouponPriceJp) || 0) + (Number(first?.usePoints) || 0)
+  return [
+    { label: '商品总价(不含手续费)', value: goodsTotal },
+    { label: '邮费', value: Number(l.orderFreightInJp) || 0 },
+    { label: '附加项目费用', value: servicesTotal },
+    { label: '代拍费用', value: commission },
+    ...(deducted > 0 ? [{ label: '优惠券/积分抵扣', value: deducted }] : []),
+  ]
+}
+
+const num = (v: string | undefined): number | null => (v === undefined || v === '' || Number.isNaN(parseFloat(v)) ? null : parseFloat(v))
+
+/** The fee settings present in the configuration map, as numbers; the rest keep their values. */
+export function readFeeConfig(p: PackingFeeConfig & { rate: number | undefined }, map: Record<string, string> | undefined): void {
+  if (!map) return
+  p.rate = num(map.pay_rate) ?? p.rate
+  p.miniPrice = num(map.logics_minimum_charge) ?? p.miniPrice
+  p.miniFee = num(map.logics_minimum_pay_commission_fee) ?? p.miniFee
+  p.logicsFee = num(map.logics_pay_commission_fee) ?? p.logicsFee
+}
+
+export interface WaybillPayPage extends WaybillPage, CarrierState {
+  realNumber: string
+  payType: number
+  payBtnAvailable: boolean
+  usePoints: boolean
+  points: number
+  couponType: boolean
+  selectedCoupon: SelectedCoupon
+  order: PayOrderVo
+  bottomPayPanelVisible: boolean
+  deleteCoupon(): void
+  payConfirm(): Promise<void>
+}
+
+/** Posts every choice of the page, then pays the reply by the chosen type. */
+export async function payWaybill(p: WaybillPayPage, popup: PayPopupHandle | undefined): Promise<void> {
+  const parcels = expenseSelList(p.logics.orderLogicsDetailList ?? [], p.currentLogicsId)
+  const points = p.usePoints ? p.points : ''
+  const couponId = p.selectedCoupon.couponId ?? ''
+  const number = p.logics.orderLogicsNumber ?? ''
+  const res = await withPayButton(p, () => orderLogicsPayAndUpdate<PayOrderVo>(number, p.payType, parcels, p.remark, linesToPay(p, p.realNumber), points, couponId))
+  if (res === undefined) return
+  if (!isOk(res)) return platform.ui.toast({ title: `${bodyOf(res)?.msg ?? ''}(${codeOf(res)})`, duration: 5000 })
+  const answer = payAnswer(res)
+  if (!answer) return
+  p.order = answer
+  p.total = Number(answer.orderFreightInJp) || 0
+  await continuePay({
+    payType: p.payType, answer, popup: popup, hidePayBar: () => (p.bottomPayPanelVisible = false), amount: Number(p.total), kind: p.couponType ? 'coupon' : '',
+    wechat: {
+      retry: () => p.payConfirm(),
+      onSuccess: () => {
+        p.deleteCoupon()
+        showPayResult({ money: answer.orderInpriceCn })
+      },
+      onGeneralErrors: () => (p.payType = PAY_ALIPAY),
+    },
+  })
+}
