@@ -11,6 +11,11 @@ export function emptyForm(): SubscribeForm {
   return { keyWords: '', master: '', masterId: '', child: '', childId: '' }
 }
 
+/** The form fields of a page that holds them among its own. */
+export function fieldsOf(page: SubscribeForm): SubscribeForm {
+  return { keyWords: page.keyWords, master: page.master, masterId: page.masterId, child: page.child, childId: page.childId }
+}
+
 /** The id inside a category's `url`: Base64 of "/category/<id>/". */
 export function categoryIdOf(url: string | null | undefined): string {
   try {

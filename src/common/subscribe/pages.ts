@@ -3,8 +3,10 @@ import { bodyOf, isOk } from '@/api/envelope'
 import { getGoodsType } from '@/api/goods'
 import { getSubscribeServiceAll } from '@/api/subscribe'
 import type { GoodsTypeNode } from '@/api/types/goods'
-import type { SubscribeService } from '@/api/types/subscribe'
+import type { SubscribeForm, SubscribeService } from '@/api/types/subscribe'
 import { wait } from '@/common/wait'
+import { emptyForm, pickerColumns, type PickerOption } from './form'
+import type { SubOrder } from './pay'
 
 const LOAD_DELAY = 300
 
@@ -30,4 +32,36 @@ export async function loadPlan(): Promise<SubscribeService | undefined> {
   } catch {
     return undefined
   }
+}
+
+/** Puts the loaded tree and its first columns on a page with category pickers. */
+export function showCategoryTree(page: { goodsTypeList: GoodsTypeNode[]; columns: PickerOption[][] }): void {
+  void loadCategoryTree().then((tree) => {
+    page.goodsTypeList = tree
+    page.columns = pickerColumns(tree)
+  })
+}
+
+/** What the buying pages (add, renew) hold beside the form. */
+export interface SubscribeOrderData extends SubscribeForm {
+  subPrice: string | number
+  subDays: string | number
+  serviceId: string | number
+  payType: number
+  subOrder: SubOrder | null
+  paying: boolean
+}
+
+export function startOrder(): SubscribeOrderData {
+  return { ...emptyForm(), subPrice: '', subDays: '', serviceId: '', payType: 0, subOrder: null, paying: false }
+}
+
+/** Puts the loaded plan's price, days and id on a buying page; without a plan they stay empty. */
+export function showPlan(page: Pick<SubscribeOrderData, 'subPrice' | 'subDays' | 'serviceId'>): void {
+  void loadPlan().then((plan) => {
+    if (!plan) return
+    page.subPrice = plan.price
+    page.subDays = plan.days
+    page.serviceId = plan.id
+  })
 }
