@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, seededMid, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { open, openItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 async function answerModal(page, text, button = '.van-dialog__confirm') {
   const dialog = page.locator('.van-dialog').filter({ hasText: text })
@@ -30,12 +30,7 @@ describe('the paying roads', () => {
   it('buys an item at once with "优购" and pays it from the wallet', async () => {
     const { page, context } = await app.newPhone()
     await withSession(page)
-    let found = false
-    for (let n = 0; n < 12 && !found; n++) {
-      await open(page, app.origin, `#/pages/index/mercari/detail?mid=${seededMid(n)}`)
-      found = await page.locator('.detail-bar').getByText('优购').first().waitFor({ timeout: 4000 }).then(() => true, () => false)
-    }
-    assert.ok(found, 'an item on sale')
+    assert.ok(await openItemOnSale(page, app.origin), 'an item on sale')
     await page.locator('.detail-bar').getByText('优购').first().click()
     await waitRoute(page, 'pages/cart/order/settlement')
     await page.locator('.pay-bar__pay').waitFor()

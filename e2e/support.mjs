@@ -119,3 +119,13 @@ export async function withSession(page) {
 
 /** The seeded Mercari item ids, as the catalogue numbers them. */
 export const seededMid = (n) => 'm' + String(10000000000 + n * 7919 + 4721)
+
+/** Opens the first of the seeded Mercari items that can still be bought at once ("优购"); false when none of the first twelve can. */
+export async function openItemOnSale(page, origin) {
+  for (let n = 0; n < 12; n++) {
+    await open(page, origin, `#/pages/index/mercari/detail?mid=${seededMid(n)}`)
+    const found = await page.locator('.detail-bar').getByText('优购').first().waitFor({ timeout: 4000 }).then(() => true, () => false)
+    if (found) return true
+  }
+  return false
+}
