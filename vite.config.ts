@@ -33,10 +33,41 @@ function withoutSandboxFiles(): Plugin {
   }
 }
 
+/**
+ * The icon font ships inside the kit's stylesheet as a data address, which
+ * puts 25 KB of font on the stylesheet every first paint waits for. The build
+ * writes it out as its own file, fetched only once an icon is drawn.
+ */
+function iconFontFile(): Plugin {
+  const inline = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+  let base = '/'
+  return {
+    name: 'icon-font-file',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base
+    },
+    generateBundle(_options, bundle) {
+      let fontFile = ''
+      for (const asset of Object.values(bundle)) {
+        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string') continue
+        const found = inline.exec(asset.source)
+        if (!found) continue
+        if (!fontFile) {
+          const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(found[1], 'base64') })
+          fontFile = this.getFileName(ref)
+        }
+        asset.source = asset.source.replace(inline, `url(${base}${fontFile})`)
+      }
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     vue(),
     withoutSandboxFiles(),
+    iconFontFile(),
     Components({
       resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
       dts: 'src/components.d.ts',
@@ -47,6 +78,8 @@ export default defineConfig({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '#sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
+      // Only the sandbox's mock worker reaches the public-suffix list; see the stub.
+      ...(process.env.VITEST ? {} : { tldts: fileURLToPath(new URL('./sandbox/stubs/tldts.ts', import.meta.url)) }),
       // Vuex reaches the devtools only in development; the production app has no devtools.
       ...(process.env.NODE_ENV === 'production' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/devtools-stub.ts', import.meta.url)) } : {}),
     },

@@ -1,5 +1,3 @@
-import { setupWorker } from 'msw/browser'
-import { handlers } from './handlers'
 import { reset } from './db'
 import { forgetWorld, loadWorld, saveWorld } from './persist'
 
@@ -11,8 +9,14 @@ declare global {
 
 /** Starts the sandbox service inside the page (demo and browser journeys), on the world it kept. */
 export async function startSandbox(): Promise<void> {
+  // The mock library and the service's handlers are evaluated in separate
+  // tasks, so neither holds the page's main thread for long.
+  const { setupWorker } = await import('msw/browser')
+  await nextTask()
+  const [{ handlers }, { dispatcher }] = await Promise.all([import('./handlers'), import('./dispatch')])
+  await nextTask()
   await loadWorld().catch((err: unknown) => console.warn('[sandbox] starting from the seeds', err))
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(dispatcher(handlers))
   // Handlers change the tables before they answer, so the answer is the moment to save.
   worker.events.on('response:mocked', () => saveWorld())
   window.__sumivelSandbox = {
@@ -27,4 +31,8 @@ export async function startSandbox(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
 }

@@ -5,6 +5,9 @@
 type Seed<T> = () => T
 
 const seeds = new Map<string, Seed<unknown>>()
+// Slices the service only reads (the seeded catalogues): saving them would
+// clone over a megabyte after every answer for nothing.
+const readOnly = new Set<string>()
 const state = new Map<string, unknown>()
 // Saved slices whose table is not declared yet (a module loaded later).
 const pending = new Map<string, unknown>()
@@ -14,15 +17,21 @@ const pending = new Map<string, unknown>()
  * Slices hold plain data (records, arrays, Maps, Sets): the demo saves them by
  * structured clone, so functions and class instances would not come back.
  */
-export function defineTable<T>(name: string, seed: Seed<T>): () => T {
+export function defineTable<T>(name: string, seed: Seed<T>, options: { readOnly?: boolean } = {}): () => T {
   seeds.set(name, seed)
+  if (options.readOnly) readOnly.add(name)
   if (pending.has(name)) {
     state.set(name, pending.get(name))
     pending.delete(name)
-  } else {
+  } else if (!options.readOnly) {
     state.set(name, seed())
   }
-  return () => state.get(name) as T
+  // A read-only slice is seeded on first read, so starting the demo does not
+  // build the catalogues the first screen never asks for.
+  return () => {
+    if (!state.has(name)) state.set(name, seed())
+    return state.get(name) as T
+  }
 }
 
 /** Back to the seeded state of every slice. */
@@ -31,9 +40,9 @@ export function reset(): void {
   for (const [name, seed] of seeds) state.set(name, seed())
 }
 
-/** The live value of every slice, by name. */
+/** The live value of every slice the service may change, by name. */
 export function snapshot(): Map<string, unknown> {
-  return new Map(state)
+  return new Map([...state].filter(([name]) => !readOnly.has(name)))
 }
 
 /** Puts saved slices in place; a slice missing from the save keeps its seed. */

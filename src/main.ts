@@ -8,7 +8,7 @@ import { platform, setPlatform } from './platform'
 import { createBrowserPlatform } from './platform/browser'
 import { createPageStack } from './platform/pages'
 import { pageLoader } from './platform/pages/page-loaders'
-import { ENTRY_PAGE, LOGIN_PAGE } from './platform/pages/routes'
+import { LOGIN_PAGE } from './platform/pages/routes'
 import { TOKEN } from './common/storage-keys'
 import { installErrorHandler } from './common/error-log'
 import { isDevBase } from './common/dev-base'
@@ -33,10 +33,9 @@ if (sandboxBuild && config.useSandbox) {
   }
 }
 
-// A start without a session lands on the login page: fetch it alongside the first page.
-// Every start opens the home tab (deep links open over it): fetch it at once too.
+// A start without a session lands on the login page: fetch it alongside the
+// first page (the home tab is in this bundle already).
 if (!platform.storage.getSync(TOKEN)) void pageLoader(LOGIN_PAGE)?.()
-void pageLoader(ENTRY_PAGE)?.()
 
 const app = createApp(App, { stack })
 app.use(store)
@@ -46,9 +45,25 @@ app.mount('#app')
 if (sandboxBuild && sandboxListening) {
   const listening = sandboxListening
   const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+  // The first screen's largest picture is painted before the sandbox competes
+  // with it; a browser that never reports one waits a second at most.
+  const afterLargestPaint = () =>
+    new Promise<void>((resolve) => {
+      setTimeout(resolve, 1000)
+      try {
+        new PerformanceObserver((list, observer) => {
+          if (!list.getEntries().length) return
+          observer.disconnect()
+          resolve()
+        }).observe({ type: 'largest-contentful-paint', buffered: true })
+      } catch {
+        resolve()
+      }
+    })
   void stack
     .start()
     .then(afterPaint)
+    .then(afterLargestPaint)
     .then(() => import('../sandbox/browser'))
     .then((m) => m.startSandbox())
     .then(listening)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineTable, reset, restore, snapshot } from '#sandbox/db'
 
 describe('sandbox tables kept across reloads', () => {
@@ -15,6 +15,18 @@ describe('sandbox tables kept across reloads', () => {
     expect(codes().get('13912345678')).toBe('123456')
     reset()
     expect(names()).toEqual(['小鹿'])
+  })
+
+  it('seeds a read-only slice on first read and leaves it out of the save', () => {
+    const seedOfShelf = vi.fn(() => [1, 2, 3])
+    const shelf = defineTable('kept-shelf', seedOfShelf, { readOnly: true })
+    const basket = defineTable('kept-basket', () => [4])
+    expect(seedOfShelf).not.toHaveBeenCalled()
+    expect(shelf()).toEqual([1, 2, 3])
+    basket().push(5)
+    const saved = snapshot()
+    expect(saved.has('kept-shelf')).toBe(false)
+    expect(saved.get('kept-basket')).toEqual([4, 5])
   })
 
   it('hands a saved slice to a table declared after the restore', () => {

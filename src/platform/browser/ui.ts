@@ -4,9 +4,13 @@ import type { ModalOptions, ModalResult, ToastIcon, UiPlatform } from '../types'
 import { tabBadges } from '../pages/tab-bar'
 import { showOverlay } from './overlay'
 
-// Loaded once; every call waits on the same promise, so calls keep their order.
-let feedback: Promise<typeof import('./vant-feedback')> | undefined
-const vant = () => (feedback ??= import('./vant-feedback'))
+// Part of the start bundle: nearly every start shows the loading indicator
+// for its first posts, and a lazy chunk would put it behind the first page.
+import * as feedbackKit from './vant-feedback'
+
+// Every call goes through one resolved promise, so calls keep their order.
+const feedback = Promise.resolve(feedbackKit)
+const vant = () => feedback
 
 // Vant's own fail icon is a "!"; errors show a cross, as on the phone.
 const TOAST_LOOKS: Record<ToastIcon, { type: 'success' | 'fail' | 'text' | 'loading'; icon?: string }> = {

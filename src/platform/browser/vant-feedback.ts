@@ -1,5 +1,4 @@
-// Vant's toast and dialog with their styles. Loaded on first use, so their
-// styles and the icon font stay out of the start bundle.
+// Vant's toast and dialog with their styles, in one place for the UI seam.
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 

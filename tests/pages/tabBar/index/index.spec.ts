@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { answerWith, requests } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { findByPhone, DEMO_PHONE } from '#sandbox/accounts'
 import { homeActivities } from '#sandbox/handlers/home'
 import { BANNER, NEW_USER_POINT, SPRING_BUY, SURUGAYA_POWER, THE_ACTIVITY, USER } from '@/common/storage-keys'
@@ -11,6 +11,7 @@ import CouponReceive from '@/components/home/CouponReceive.vue'
 
 const ROUTE = 'pages/tabBar/index/index'
 const BANNER_URL = '/mall-system/overseas/system/getBanner'
+const NOTICE = '/mall-system/system/systemAnnouncement'
 const SURUGAYA = '/mall-surugaya/overseas/surugaya/canDesignatedBuy'
 const GIFT = '/mall-points/overseas/pointsInfo/expendGivePoints'
 const DRAW = '/mall-activity/overseas/lotteryIntervalPrize/lottery'
@@ -53,6 +54,24 @@ describe('loading', () => {
       ]),
     ).toBe(true)
     expect(requests(BANNER_URL)[0].headers.authorization).toBeTruthy()
+  })
+
+  it('holds the announcement bar\'s place until the announcement is known', async () => {
+    delayAnswer(NOTICE, 300)
+    const page = await open()
+    expect(page.wrapper.find('.home__notice--pending').exists()).toBe(true)
+    await vi.waitFor(() => expect(page.wrapper.find('.van-notice-bar').exists()).toBe(true), { timeout: 2000 })
+    expect(page.wrapper.find('.home__notice--pending').exists()).toBe(false)
+  })
+
+  it.each([
+    ['refused', () => answerWith(NOTICE, '-1')],
+    ['lost in transport', () => failTransport(NOTICE)],
+  ])('gives the place up when the announcement is %s', async (_how, arm) => {
+    arm()
+    const page = await open()
+    await flushPromises()
+    expect(page.wrapper.find('.home__notice').exists()).toBe(false)
   })
 
   it.each([
