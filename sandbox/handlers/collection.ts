@@ -2,6 +2,7 @@
 // sorted by when they were added or by price, ten to a page.
 import { defineTable } from '../db'
 import { authed, endpoint, fail, ok } from '../http'
+import { wholePageOf } from '../paging'
 import { mercariCatalogue } from '../fixtures/mercari-catalogue'
 import { svgPicture } from '../fixtures/pictures'
 
@@ -34,33 +35,18 @@ export const collections = (): SandboxCollection[] => collectionTable()
 
 const C = '/mall-collection/overseas/collection'
 
-function positive(text: string | undefined, fallback: number): number {
-  const n = Number(text)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
-
 export const handlers = [
   endpoint(
     'POST',
     `${C}/findCollectionAll`,
     authed(({ fields, account }) => {
-      const pageNo = positive(fields.pageNo, 1)
-      const pageSize = positive(fields.pageSize, 10)
       const asc = fields.sort === 'asc'
       const key = fields.sortType === 'price' ? 'goodsPrice' : 'addedAt'
       const rows = collectionTable()
         .filter((c) => c.accountAccount === account.accountAccount)
         .sort((a, b) => (asc ? a[key] - b[key] : b[key] - a[key]) || b.addedAt - a.addedAt)
         .map(({ goodsMid, goodsName, goodsImg, goodsPrice, goodsType }) => ({ goodsMid, goodsName, goodsImg, goodsPrice, goodsType }))
-      const totalPageNo = Math.ceil(rows.length / pageSize)
-      return ok({
-        data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-        pageNo,
-        pageSize,
-        totalPageNo,
-        totalPageSize: rows.length,
-        showNext: pageNo < totalPageNo,
-      })
+      return ok(wholePageOf(rows, fields.pageNo, fields.pageSize, 10))
     }),
   ),
   endpoint(

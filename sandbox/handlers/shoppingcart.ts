@@ -1,5 +1,6 @@
 // /mall-shoppingcart: the cart, grouped by seller and paged by group.
 import { endpoint, authed, ok, fail } from '../http'
+import { wholePageOf } from '../paging'
 import { cartOf, cartTable, removeFromCart, CART_KEEP, type SandboxCartItem } from '../cart'
 
 const CART = '/mall-shoppingcart/overseas/shoppingCart'
@@ -33,28 +34,12 @@ function sellerGroups(items: SandboxCartItem[]): Array<Record<string, unknown>> 
   }))
 }
 
-function positive(text: string | undefined, fallback: number): number {
-  const n = Number(text)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
-
 export const handlers = [
   endpoint(
     'POST',
     `${CART}/findShoppingCartAllNew`,
     authed(({ account, fields }) => {
-      const pageNo = positive(fields.pageNo, 1)
-      const pageSize = positive(fields.pageSize, 5)
-      const groups = sellerGroups(cartOf(account.accountAccount))
-      const totalPageNo = Math.ceil(groups.length / pageSize)
-      return ok({
-        data: groups.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-        pageNo,
-        pageSize,
-        totalPageNo,
-        totalPageSize: groups.length,
-        showNext: pageNo < totalPageNo,
-      })
+      return ok(wholePageOf(sellerGroups(cartOf(account.accountAccount)), fields.pageNo, fields.pageSize, 5))
     }),
   ),
 
