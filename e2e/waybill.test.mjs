@@ -76,6 +76,13 @@ describe('the waybill', () => {
     await waitRoute(page, 'pages/cart/order/payResult')
     await page.getByText('支付成功').first().waitFor()
     await shot(page, 'waybill-paid')
+
+    // The points went with the postage: the points statement says so.
+    await open(page, app.origin, '#/pages/memberCenter/wallet/list')
+    await page.locator('.wallet-list__tab').filter({ hasText: '积分流水' }).click()
+    await page.locator('.wallet-list__box').filter({ hasText: '剩余积分：0' }).waitFor()
+    assert.match(await page.locator('.turnover-row').first().innerText(), /抵扣支付[\s\S]*-320/)
+    await shot(page, 'waybill-points-spent')
     await context.close()
   })
 })

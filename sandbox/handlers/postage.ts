@@ -4,6 +4,7 @@ import { endpoint, authed, ok, fail } from '../http'
 import { onProviderPaid, payOrderVo, walletDeduct, DEDUCTION_FAILED } from '../pay'
 import { findById, type SandboxAccount } from '../accounts'
 import { spendHeldPoints } from '../points'
+import { photoUrl } from '../fixtures/photos'
 import { addOrderLogicsSeed, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
 
 const KIND = 'orderLogics'
@@ -37,7 +38,7 @@ addOrderLogicsSeed(() => [
         goodsRow({ id: 5111, goodsName: 'ドラゴンボール 一番くじ ラストワン賞', goodsAmountJp: 7800, cargoWeight: 980, orderState: POSTAGE_DUE }),
         goodsRow({ id: 5112, goodsName: 'ハイキュー!! 缶バッジ 10個セット', goodsAmountJp: 2600, cargoWeight: 240, orderState: POSTAGE_DUE }),
         goodsRow({ id: 5113, goodsName: 'ジブリ トトロ マグカップ', goodsAmountJp: 1900, cargoWeight: 420, orderState: POSTAGE_DUE }),
-      ], { cargoWeight: 1720 }),
+      ], { cargoLong: 45, cargoWide: 35, cargoHigh: 20, cargoWeight: 1720, image: photoUrl('包裹305', '#9aa5b1') }),
     ],
   },
   {

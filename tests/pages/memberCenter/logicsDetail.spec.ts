@@ -135,3 +135,33 @@ describe('chat', () => {
     expect(fake().callsOf('chat', 'setPreSendTextMessage')[0]?.args[0]).toBe(`出库编号:${PACKED}`)
   })
 })
+
+describe('the screen by state', () => {
+  it.each([
+    ['LO240215000308', 0, '', ['waybill-goods', 'waybill-remark'], ['carrier-card', 'pack-photos', 'fee-breakdown', 'ship-times']],
+    ['LO240520000301', 0, '待仓库合单，可继续追加入库订单。', ['ship-times'], ['carrier-card', 'pack-photos']],
+    ['LO240212000309', 1, '合单中，已无法追加入库订单。', [], ['carrier-card']],
+    ['LO240208000310', 2, '合单已结束，会在1-2天封箱打包。', [], ['carrier-card']],
+    ['LO240512000302', 3, '', ['carrier-card', 'pack-photos', 'pay-bar'], ['fee-breakdown']],
+    ['LO240201000312', 4, '', ['face-sheet-lines', 'pack-photos', 'fee-breakdown', 'added-services'], ['carrier-card', 'pay-bar']],
+    ['LO240401000303', 5, '', ['tracking-block', 'fee-breakdown'], ['carrier-card', 'pay-bar']],
+    ['LO240203000311', 0, '', [], ['carrier-card', 'pack-photos', 'fee-breakdown', 'ship-times']],
+  ])('%s marks step %i, reads "%s" at the bottom and shows its own cards', async (number, step, bottom, shown, hidden) => {
+    const page = await open({ logicsNumber: number })
+    const has = (name: string) => page.wrapper.findComponent({ name: name.replace(/(^|-)(\w)/g, (_m, _d, c: string) => c.toUpperCase()) }).exists()
+    expect(page.vm.getCurrentActive()).toBe(step)
+    expect(page.wrapper.find('.logics-detail__packing').exists() ? page.wrapper.find('.logics-detail__packing').text() : '').toBe(bottom)
+    expect(shown.filter((n) => !has(n))).toEqual([])
+    expect(hidden.filter(has)).toEqual([])
+  })
+
+  it('takes goods out only before merging, and only while more than one is left', async () => {
+    const open0 = await open({ logicsNumber: 'LO240215000308' })
+    expect(open0.wrapper.findAll('.waybill-goods__remove')).toHaveLength(2)
+    const merging = await open({ logicsNumber: 'LO240212000309' })
+    expect(merging.wrapper.findAll('.waybill-goods__remove')).toHaveLength(0)
+    expect(merging.wrapper.text()).not.toContain('追加订单')
+    expect(merging.wrapper.text()).toContain('中国香港 九龙 尖沙咀')
+    expect(merging.wrapper.text()).not.toContain('编辑')
+  })
+})
