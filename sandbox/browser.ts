@@ -1,5 +1,19 @@
+import type { HttpHandler } from 'msw'
 import { reset } from './db'
 import { forgetWorld, loadWorld, saveWorld } from './persist'
+
+// The same files the unit tests' server gathers (handlers/index.ts), loaded
+// one by one here so no single evaluation holds the page's main thread long.
+const handlerFiles = import.meta.glob<{ handlers: HttpHandler[] }>(['./handlers/*.ts', '!./handlers/index.ts'])
+
+async function loadHandlers(): Promise<HttpHandler[]> {
+  const all: HttpHandler[] = []
+  for (const file of Object.keys(handlerFiles).sort()) {
+    all.push(...(await handlerFiles[file]()).handlers)
+    await nextTask()
+  }
+  return all
+}
 
 declare global {
   interface Window {
@@ -9,12 +23,11 @@ declare global {
 
 /** Starts the sandbox service inside the page (demo and browser journeys), on the world it kept. */
 export async function startSandbox(): Promise<void> {
-  // The mock library and the service's handlers are evaluated in separate
-  // tasks, so neither holds the page's main thread for long.
+  // The mock library and the service's handlers are evaluated in separate tasks.
   const { setupWorker } = await import('msw/browser')
   await nextTask()
-  const [{ handlers }, { dispatcher }] = await Promise.all([import('./handlers'), import('./dispatch')])
-  await nextTask()
+  const { dispatcher } = await import('./dispatch')
+  const handlers = await loadHandlers()
   await loadWorld().catch((err: unknown) => console.warn('[sandbox] starting from the seeds', err))
   const worker = setupWorker(dispatcher(handlers))
   // Handlers change the tables before they answer, so the answer is the moment to save.
