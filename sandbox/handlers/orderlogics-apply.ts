@@ -5,7 +5,7 @@ import { endpoint, authed, ok, fail } from '../http'
 import type { SandboxAccount } from '../accounts'
 import { ownAddress } from '../addresses'
 import { ordersOf, ordersTable, type SandboxOrderDetail, type SandboxOrderInfo } from '../orders'
-import { addressFields, findByMailingCode, goodsRow, nextMailingCode, nextOrderLogics, orderLogicsTable, timeText, type SandboxOrderLogics } from '../order-logics'
+import { accountNumber, addressFields, findByMailingCode, goodsRow, nextMailingCode, nextOrderLogics, orderLogicsTable, takesPart, timeText, type SandboxOrderLogics } from '../order-logics'
 import type { ChosenValAddService, OrderLogicsGoodsRow } from '@/api/types/order-logics'
 
 const LOGICS = '/mall-orderlogics/overseas/orderLogics'
@@ -185,7 +185,7 @@ export const handlers = [
     'POST',
     `${MAILING}/operateLogicsMailingOrderDetail`,
     authed(({ fields, account }) => {
-      const record = orderLogicsTable().find((r) => String(r.id) === fields.orderLogicsId && r.ownerAccount === account.accountAccount)
+      const record = orderLogicsTable().find((r) => String(r.id) === fields.orderLogicsId && takesPart(r, account.accountAccount))
       const parcel = record?.orderLogicsDetailList.find((d) => String(d.id) === fields.orderLogicsDetailId)
       if (!record || !parcel || Number(record.logicsType) !== 1) return NOT_FOUND()
       if (Number(record.logicsState) !== 0) return fail('-915004', '拼邮已申请打包，无法修改商品')
@@ -193,10 +193,21 @@ export const handlers = [
       const dels = fields.delOrderDetailList ? jsonList(fields.delOrderDetailList) : []
       if (!adds || !dels) return BAD()
       const ids = (list: unknown[]) => list.map((e) => String((e as { orderDetailId?: unknown }).orderDetailId))
+      const organizer = record.ownerAccount === account.accountAccount
+      const own = new Set(parcel.orderDetailList.filter((g) => g.accountInfoId === accountNumber(account.accountAccount)).map((g) => String(g.id)))
+      // A member may only take out their own goods; everything else is the organizer's.
+      if (!organizer && (adds.length > 0 || !ids(dels).every((id) => own.has(id)))) return fail('-915010', '仅发起人可操作')
       const items = adds.length ? storedItems(account, ids(adds)) : []
       if (!items) return NOT_STORED()
       const removed = new Set(ids(dels))
       parcel.orderDetailList = parcel.orderDetailList.filter((g) => !removed.has(String(g.id)))
+      // A member whose last goods the organizer took out leaves the shipment.
+      const left = new Set(dels.map((e) => Number((e as { accountInfoId?: unknown }).accountInfoId)))
+      if (organizer && parcel.logicsMailingParticipantsList) {
+        parcel.logicsMailingParticipantsList = parcel.logicsMailingParticipantsList.filter(
+          (p) => p.accountInfoId === accountNumber(record.ownerAccount) || !left.has(p.accountInfoId) || parcel.orderDetailList.some((g) => g.accountInfoId === p.accountInfoId),
+        )
+      }
       // Removed goods, the members' too, go back to their owners' stored lists.
       for (const order of ordersTable()) {
         for (const item of order.orderDetailList) {

@@ -1,6 +1,6 @@
 // The consolidated shipment's own rules: its progress step, captions, the
-// invitation text, who goes in a removal, and the reads its screen needs
-// from the record and the configuration.
+// invitation text, who goes in a removal, the address handed to the editor
+// and the tracking of its parcel.
 import { platform } from '@/platform'
 import { bodyOf, isOk } from '@/api/envelope'
 import { registerAndQuery } from '@/api/logicsquery'
@@ -44,14 +44,6 @@ export function shipmentAddress(l: Partial<OrderLogics>): Record<string, unknown
     accountIdCard: l.accountIdCard, accountInfoId: l.accountInfoId, accountName: l.accountName, accountPhone: l.accountPhone, accountZcode: l.accountZcode,
     orderLogicsId: l.id, orderLogicsNumber: l.orderLogicsNumber, type: 'multiple',
   }
-}
-
-const decimal = (v: string | undefined): number | null => (v === undefined || v === '' || Number.isNaN(parseFloat(v)) ? null : parseFloat(v))
-
-/** The fee settings of the "fee" configuration; an absent entry stays unset. */
-export function feeSettings(map: Record<string, string> | undefined) {
-  if (!map) return undefined
-  return { rate: decimal(map.pay_rate) ?? undefined, miniPrice: decimal(map.logics_minimum_charge), miniFee: decimal(map.logics_minimum_pay_commission_fee), logicsFee: decimal(map.logics_pay_commission_fee) }
 }
 
 /** The carrier events of a dispatched parcel, oldest first; undefined after a toast when there are none to show. */

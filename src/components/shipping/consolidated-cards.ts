@@ -15,6 +15,7 @@ import PackRemark from './PackRemark.vue'
 import CouponPoints from './CouponPoints.vue'
 import TrackingBlock from './TrackingBlock.vue'
 import PayConfirm from './PayConfirm.vue'
+import WeightTip from './WeightTip.vue'
 import ServicesPopup from './ServicesPopup.vue'
 import LimitNotice from './LimitNotice.vue'
 import PayBar from '@/components/pay/PayBar.vue'
@@ -25,5 +26,5 @@ export const consolidatedCards = {
   carrierCard: CarrierCard, shipmentAddress: ShipmentAddress, faceSheetLines: FaceSheetLines, faceSheetFill: FaceSheetFill, packPhotos: PackPhotos, mailingServices: MailingServices,
   addedServices: AddedServices, mailingGoods: MailingGoods, mailingMembers: MailingMembers, feeBreakdown: FeeBreakdown, shipTimes: ShipTimes, mailingNotes: MailingNotes,
   packRemark: PackRemark, couponPoints: CouponPoints, trackingBlock: TrackingBlock, payConfirm: PayConfirm, servicesPopup: ServicesPopup, limitNotice: LimitNotice,
-  payBar: PayBar, selectPayPopup: SelectPayPopup, warnPopup: WarnPopup,
+  weightTipPopup: WeightTip, payBar: PayBar, selectPayPopup: SelectPayPopup, warnPopup: WarnPopup,
 }

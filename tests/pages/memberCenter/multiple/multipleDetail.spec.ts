@@ -8,6 +8,7 @@ import { findByNumber } from '#sandbox/order-logics'
 import { createAppStore } from '@/store'
 import { mailingStep, participantEntries } from '@/common/shipping/mailing'
 import type { ModalOptions } from '@/platform/types'
+import type { OrderLogicsGoodsRow } from '@/api/types/order-logics'
 
 const ROUTE = 'pages/memberCenter/multiple/multipleDetail'
 const PAY = '/mall-orderlogics/overseas/orderLogics/orderLogicsPayAndUpdate'
@@ -207,5 +208,55 @@ describe('removing a participant', () => {
     const rows = [{ id: 1, accountInfoId: 7 }, { id: 2, accountInfoId: 8 }, { id: 3, accountInfoId: 7 }] as never
     expect(participantEntries(rows, 7)).toEqual([{ orderDetailId: 1, accountInfoId: 7 }, { orderDetailId: 3, accountInfoId: 7 }])
     expect(participantEntries(rows, 9)).toEqual([])
+  })
+})
+
+describe('changes to the goods, the address and the phase', () => {
+  const OPERATE = '/mall-orderlogics/overseas/logicsMailing/operateLogicsMailingOrderDetail'
+  const ADDRESS = '/mall-orderlogics/overseas/orderLogics/updateOrderLogicsAccountAddress'
+  const SELF = 'navigateTo /pages/memberCenter/multiple/multipleDetail?logicsNumber='
+
+  it('lets a member take out an own row and the organizer a participant, who then leaves', async () => {
+    const member = await open('LO240331000451')
+    const own = (member.vm.orderList as OrderLogicsGoodsRow[]).filter((r) => r.accountInfoId === 100001)
+    answerModals(true, true)
+    await member.vm.removeGoods(own[0])
+    expect(JSON.parse(String((lastRequest(OPERATE)?.body as Record<string, string>).delOrderDetailList))).toEqual([{ orderDetailId: own[0].id, accountInfoId: 100001 }])
+    expect(fake().navigations()).toEqual([SELF + 'LO240331000451'])
+    expect(findByNumber('LO240331000451')!.orderLogicsDetailList[0].orderDetailList).toHaveLength(2)
+
+    const organizer = await open('LO240330000401')
+    const seen = answerModals(true, true)
+    await organizer.vm.removeGoodsByAccountId(100066, '麦子')
+    expect(seen[0].title).toBe('您确定要移除参与人`麦子`?')
+    expect(JSON.parse(String((lastRequest(OPERATE)?.body as Record<string, string>).delOrderDetailList)).map((e: { accountInfoId: number }) => e.accountInfoId)).toEqual([100066, 100066, 100066])
+    expect(findByNumber('LO240330000401')!.orderLogicsDetailList[0].logicsMailingParticipantsList!.map((p) => p.accountNickname)).toEqual(['小鹿', '栗子'])
+  })
+
+  it('posts an address change only for another address and shows the shipment\'s again after a refusal', async () => {
+    const page = await open('LO240330000401')
+    const home = { id: 1, accountName: '林小鹿', accountProvince: '广东省' }
+    const current = { id: 2, accountName: '林小鹿', accountProvince: '上海市' }
+    await page.vm.setAddress(current)
+    expect(requests(ADDRESS)).toHaveLength(0)
+    await page.vm.setAddress(home)
+    await page.vm.setAddress(current)
+    expect(requests(ADDRESS).map((r) => (r.body as Record<string, string>).accountAddressId)).toEqual(['1', '2'])
+    answerWith(ADDRESS, '-910004', '当前状态不可修改地址')
+    await page.vm.setAddress(home)
+    expect(fake().toasts()).toContain('当前状态不可修改地址')
+    expect(page.vm.address.accountProvince).toBe('上海市')
+  })
+
+  it('tells a refused cancel in a dialog and opens the order list after a cancel', async () => {
+    const page = await open('LO240330000401')
+    const CANCEL = '/mall-orderlogics/overseas/logicsMailing/cancleOrderLogicsByMailing'
+    answerWith(CANCEL, '-915013', '已申请打包，无法取消')
+    const seen = answerModals(true, true, true)
+    await page.vm.cancelMultiple()
+    expect(seen.map((m) => [m.title, m.content])).toEqual([['取消拼邮', '取消后所有商品都将回到已入库列表'], ['取消失败', '已申请打包，无法取消']])
+    await page.vm.cancelMultiple()
+    expect(seen.at(-1)?.title).toBe('取消成功')
+    expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/orderList'])
   })
 })
