@@ -13,6 +13,20 @@ export function drawerWidth(): number {
   return Math.round(platform.device.getSystemInfo().windowWidth * DRAWER_SHARE)
 }
 
+/** The filter of the Mercari and Rakuma results: condition, shipping, sale state and prices. */
+export interface MarketFilter {
+  keyword: string
+  goodsStatus: string[]
+  deliverStatus: string
+  stockStatus: string
+  priceMin?: string
+  priceMax?: string
+}
+
+export function startMarketFilter(keyword = ''): MarketFilter {
+  return { keyword, goodsStatus: [], deliverStatus: '', stockStatus: '' }
+}
+
 /** A multiple-choice filter after a tap: "" clears it, a chosen code is dropped, a new one added. */
 export function toggledCodes(list: string[], code: string, newestFirst = false): string[] {
   if (code === '') return []
