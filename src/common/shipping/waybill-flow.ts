@@ -11,7 +11,7 @@ import type { PayOrderVo } from '@/api/types/pay'
 import { addressEditUrl } from '@/common/address/handover'
 import { continuePay, payAnswer, withPayButton, PAY_ALIPAY, type PayPopupHandle } from '@/common/pay'
 import { showPayResult } from '@/common/pay/result'
-import { applyOptions, linesToPay, type CarrierState } from './carrier'
+import { applyOptions, linesToPay, retotal, type CarrierState } from './carrier'
 import { companyCouponKey, type SelectedCoupon } from './coupon'
 import type { LogicsExpenseVo, PackingFeeConfig } from './fee'
 import { expenseSelList } from './steps'
@@ -107,6 +107,12 @@ export function readFeeConfig(p: PackingFeeConfig & { rate: number | undefined }
   p.miniPrice = num(map.logics_minimum_charge) ?? p.miniPrice
   p.miniFee = num(map.logics_minimum_pay_commission_fee) ?? p.miniFee
   p.logicsFee = num(map.logics_pay_commission_fee) ?? p.logicsFee
+}
+
+/** Settings that arrive after the page was drawn (opened at app start): the fees and the total follow them. */
+export function followFeeConfig(p: CarrierState & { rate: number | undefined; payable: boolean }, map: Record<string, string> | undefined): void {
+  readFeeConfig(p, map)
+  if (p.payable) retotal(p)
 }
 
 export interface WaybillPayPage extends WaybillPage, CarrierState {

@@ -88,6 +88,24 @@ describe('paying the postage', () => {
   })
 })
 
+describe('fee settings arriving late', () => {
+  // The packing fee of the fallback rule differs from the configured one here, so a page that kept it shows another total.
+  const FEES = { pay_rate: '0.0485', logics_minimum_charge: '3000', logics_minimum_pay_commission_fee: '150', logics_pay_commission_fee: '1.05' }
+
+  it('shows the fees and the total of the settings once they arrive after the page was drawn', async () => {
+    logIn()
+    const settled = createAppStore()
+    settled.commit('setSystemConfigMap', FEES)
+    const ready = await mountPage(ROUTE, { logicsNumber: PACKED }, settled)
+    const early = await open({ logicsNumber: PACKED })
+    expect(early.vm.total).not.toBe(ready.vm.total)
+    early.store.commit('setSystemConfigMap', FEES)
+    await flushPromises()
+    expect([early.vm.total, early.vm.carrierFees]).toEqual([ready.vm.total, ready.vm.carrierFees])
+    expect(early.wrapper.find('.pay-bar__sum').text()).toBe(ready.wrapper.find('.pay-bar__sum').text())
+  })
+})
+
 describe('coupon hand-over and draft', () => {
   it('opens the coupon page telling it the waybill, and clears the source on the next show', async () => {
     const page = await open({ logicsNumber: PACKED })

@@ -66,6 +66,25 @@ describe('the consolidated shipment', () => {
   })
 })
 
+describe('fee settings arriving late', () => {
+  const FEES = { pay_rate: '0.0485', logics_minimum_charge: '3000', logics_minimum_pay_commission_fee: '150', logics_pay_commission_fee: '1.05' }
+
+  it('shows the total of the settings once they arrive after the page was drawn', async () => {
+    findByNumber(OPEN)!.logicsState = 3
+    logIn()
+    const settled = createAppStore()
+    settled.commit('setSystemConfigMap', FEES)
+    const ready = await mountPage(ROUTE, { logicsNumber: OPEN }, settled)
+    await flushPromises()
+    const early = await open(OPEN)
+    expect(early.vm.total).not.toBe(ready.vm.total)
+    early.store.commit('setSystemConfigMap', FEES)
+    await flushPromises()
+    expect(early.vm.total).toBe(ready.vm.total)
+    expect(early.wrapper.find('.pay-bar__sum').text()).toBe(ready.wrapper.find('.pay-bar__sum').text())
+  })
+})
+
 function answerModals(...answers: boolean[]): ModalOptions[] {
   const seen: ModalOptions[] = []
   fake().script.modal = (o) => {
