@@ -2,6 +2,8 @@
 // shipments, their parcels, goods rows, join codes and members. One table for
 // every shipping page; each reply is the record as one account sees it.
 import { defineTable } from './db'
+import { addOrderSeed } from './orders'
+import { ordersOfRows } from './shipped-orders'
 import { svgPicture } from './fixtures/pictures'
 import { photoUrl } from './fixtures/photos'
 import type { SandboxAddress } from './addresses'
@@ -209,11 +211,16 @@ type OrderLogicsSeed = () => SandboxOrderLogics[]
 const extraSeeds: OrderLogicsSeed[] = []
 
 export const orderLogicsTable = defineTable('orderLogics', () => [...seed(), ...extraSeeds.flatMap((more) => more())])
+addOrderSeed(() => ordersOfRows(seed()))
 
-/** Adds seeded outbound orders (an area's demo rows); they join the live table and come back after every reset. */
+/**
+ * Adds seeded outbound orders (an area's demo rows); they join the live table and come back after every reset,
+ * with a purchase order behind each goods row. A seed gives the same records on every call.
+ */
 export function addOrderLogicsSeed(more: OrderLogicsSeed): void {
   extraSeeds.push(more)
   orderLogicsTable().push(...more())
+  addOrderSeed(() => ordersOfRows(more()))
 }
 
 export function accountNumber(accountAccount: string): number {

@@ -4,7 +4,8 @@ import type { OrderLogics } from '@/api/types/order-logics'
 import { sameCode } from '@/api/types/order-logics'
 import { TOKEN } from '@/common/storage-keys'
 import { createAccount, issueTokens, findById } from '#sandbox/accounts'
-import { orderLogicsOfItem } from '#sandbox/order-logics'
+import { orderLogicsOfItem, orderLogicsTable } from '#sandbox/order-logics'
+import { findOrderByDetailNumber, ordersTable } from '#sandbox/orders'
 import { fake, logIn } from '../helpers/platform'
 
 function logInAs(accountAccount: string, name: string): void {
@@ -61,6 +62,23 @@ describe('outbound orders of the sandbox service', () => {
       'LO240522000304', 'LO240520000301', 'LO240512000302',
       'LO240331000451', 'LO240330000401', 'LO240329000452', 'LO240329000402', 'LO240328000453', 'LO240328000403', 'LO240327000404',
     ])
+  })
+
+  it('backs every seeded goods row with an order of its shopper, held back from a new shipment while its own is live', async () => {
+    for (const record of orderLogicsTable()) {
+      for (const g of record.orderLogicsDetailList.flatMap((d) => d.orderDetailList)) {
+        const owner = g.accountInfoId === undefined ? record.ownerAccount : String(g.accountInfoId)
+        const order = findOrderByDetailNumber(g.orderDetailNumber, owner)
+        expect(order?.orderNumber, g.orderDetailNumber).toBe(g.orderNumber)
+        const item = order!.orderDetailList.find((d) => d.orderDetailNumber === g.orderDetailNumber)!
+        expect([item.id, item.isApplyLogics]).toEqual([g.id, Number(record.logicsState) >= 0 ? 1 : 0])
+      }
+    }
+    const ids = ordersTable().flatMap((o) => o.orderDetailList.map((d) => d.id))
+    expect(new Set(ids).size).toBe(ids.length)
+    logIn()
+    const res = await api.getOrderInfoByOrderDetailNumber<{ orderNumber: string; orderLogics: { orderLogicsNumber: string } }>('OD202400005101')
+    expect((res.data as api.ApiResponse<{ orderNumber: string; orderLogics: { orderLogicsNumber: string } }>).data).toMatchObject({ orderNumber: 'OI202400005101', orderLogics: { orderLogicsNumber: 'LO240520000301' } })
   })
 
   it('tells which live outbound order holds an item', () => {

@@ -122,6 +122,8 @@ describe('paging', () => {
     await page.hook('onReachBottom')
     expect(listBody().pageNo).toBe('2')
     expect(page.vm.orderList.length).toBeGreaterThan(first)
+    // However many pages the seeded shopper fills.
+    while (page.vm.loadMoreStatus === 'more') await page.hook('onReachBottom')
     const sent = requests(FIND).length
     await page.hook('onReachBottom')
     expect(requests(FIND)).toHaveLength(sent)
