@@ -18,6 +18,7 @@ import PayConfirm from './PayConfirm.vue'
 import WeightTip from './WeightTip.vue'
 import ServicesPopup from './ServicesPopup.vue'
 import LimitNotice from './LimitNotice.vue'
+import ShipSteps from './ShipSteps.vue'
 import PayBar from '@/components/pay/PayBar.vue'
 import SelectPayPopup from '@/components/pay/SelectPayPopup.vue'
 import WarnPopup from '@/components/WarnPopup.vue'
@@ -26,5 +27,5 @@ export const consolidatedCards = {
   carrierCard: CarrierCard, shipmentAddress: ShipmentAddress, faceSheetLines: FaceSheetLines, faceSheetFill: FaceSheetFill, packPhotos: PackPhotos, mailingServices: MailingServices,
   addedServices: AddedServices, mailingGoods: MailingGoods, mailingMembers: MailingMembers, feeBreakdown: FeeBreakdown, shipTimes: ShipTimes, mailingNotes: MailingNotes,
   packRemark: PackRemark, couponPoints: CouponPoints, trackingBlock: TrackingBlock, payConfirm: PayConfirm, servicesPopup: ServicesPopup, limitNotice: LimitNotice,
-  weightTipPopup: WeightTip, payBar: PayBar, selectPayPopup: SelectPayPopup, warnPopup: WarnPopup,
+  shipSteps: ShipSteps, weightTipPopup: WeightTip, payBar: PayBar, selectPayPopup: SelectPayPopup, warnPopup: WarnPopup,
 }
