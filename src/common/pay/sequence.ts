@@ -103,3 +103,10 @@ export async function withPayButton<R>(page: { payBtnAvailable: boolean }, reque
     page.payBtnAvailable = true
   }
 }
+
+/** "其他支付": opens the pay-type sheet, or closes it when the page's flag says it is open. */
+export function togglePayTypes(p: { payPopUpFlag: boolean }, popup: { showPopup(): void; hidePopup(): void } | undefined): void {
+  if (p.payPopUpFlag) popup?.hidePopup()
+  else popup?.showPopup()
+  p.payPopUpFlag = !p.payPopUpFlag
+}

@@ -3,9 +3,10 @@
  * carrier kinds (fee.ts), the coupon hand-over (coupon.ts), customs lines and
  * their draft (face-sheet.ts), tracking (tracking.ts), steps and the pay
  * request's parcel list (steps.ts), and the carrier logic with each page's
- * differences passed in (carrier.ts). The consolidated shipment's own rules,
- * changes and postage payment are imported from mailing.ts, mailing-flow.ts
- * and mailing-pay.ts directly.
+ * differences passed in (carrier.ts). The postage payment of both pages
+ * (postage-pay.ts), the waybill's requests (waybill-flow.ts) and the
+ * consolidated shipment's own rules and changes (mailing.ts, mailing-flow.ts)
+ * are imported directly.
  */
 export * from './fee'
 export * from './coupon'

@@ -1,20 +1,16 @@
 // What the waybill page asks of the service: the changes of a direct mail,
-// each ending in a reload by order number, the tracking query and the postage
-// payment with the waybill's own refusal toast and WeChat outcomes.
+// each ending in a reload by order number, and the tracking query (the
+// postage payment is in postage-pay.ts).
 import { platform } from '@/platform'
-import { bodyOf, codeOf, isOk } from '@/api/envelope'
-import { delLogicsDetailToOrderDetail, getLogicsExpenseListByLogicsNumber, orderLogicsPayAndUpdate, updateOrderLogicsAccountAddress, updateOrderLogicsRemark } from '@/api/orderlogics'
+import { bodyOf, isOk } from '@/api/envelope'
+import { delLogicsDetailToOrderDetail, getLogicsExpenseListByLogicsNumber, updateOrderLogicsAccountAddress, updateOrderLogicsRemark } from '@/api/orderlogics'
 import { registerAndQuery } from '@/api/logicsquery'
 import type { Address } from '@/api/types/address'
 import type { OrderLogics, OrderLogicsDetail } from '@/api/types/order-logics'
-import type { PayOrderVo } from '@/api/types/pay'
 import { addressEditUrl } from '@/common/address/handover'
-import { continuePay, payAnswer, withPayButton, PAY_ALIPAY, type PayPopupHandle } from '@/common/pay'
-import { showPayResult } from '@/common/pay/result'
-import { applyOptions, linesToPay, retotal, type CarrierState } from './carrier'
-import { companyCouponKey, type SelectedCoupon } from './coupon'
+import { applyOptions, retotal, type CarrierState } from './carrier'
+import { companyCouponKey } from './coupon'
 import type { LogicsExpenseVo, PackingFeeConfig } from './fee'
-import { expenseSelList } from './steps'
 import { providersOf, trackingSteps, type TrackingResult, type TrackingStep } from './tracking'
 
 export interface WaybillPage {
@@ -115,42 +111,3 @@ export function followFeeConfig(p: CarrierState & { rate: number | undefined; pa
   if (p.payable) retotal(p)
 }
 
-export interface WaybillPayPage extends WaybillPage, CarrierState {
-  realNumber: string
-  payType: number
-  payBtnAvailable: boolean
-  usePoints: boolean
-  points: number
-  couponType: boolean
-  selectedCoupon: SelectedCoupon
-  order: PayOrderVo
-  bottomPayPanelVisible: boolean
-  deleteCoupon(): void
-  payConfirm(): Promise<void>
-}
-
-/** Posts every choice of the page, then pays the reply by the chosen type. */
-export async function payWaybill(p: WaybillPayPage, popup: PayPopupHandle | undefined): Promise<void> {
-  const parcels = expenseSelList(p.logics.orderLogicsDetailList ?? [], p.currentLogicsId)
-  const points = p.usePoints ? p.points : ''
-  const couponId = p.selectedCoupon.couponId ?? ''
-  const number = p.logics.orderLogicsNumber ?? ''
-  const res = await withPayButton(p, () => orderLogicsPayAndUpdate<PayOrderVo>(number, p.payType, parcels, p.remark, linesToPay(p, p.realNumber), points, couponId))
-  if (res === undefined) return
-  if (!isOk(res)) return platform.ui.toast({ title: `${bodyOf(res)?.msg ?? ''}(${codeOf(res)})`, duration: 5000 })
-  const answer = payAnswer(res)
-  if (!answer) return
-  p.order = answer
-  p.total = Number(answer.orderFreightInJp) || 0
-  await continuePay({
-    payType: p.payType, answer, popup: popup, hidePayBar: () => (p.bottomPayPanelVisible = false), amount: Number(p.total), kind: p.couponType ? 'coupon' : '',
-    wechat: {
-      retry: () => p.payConfirm(),
-      onSuccess: () => {
-        p.deleteCoupon()
-        showPayResult({ money: answer.orderInpriceCn })
-      },
-      onGeneralErrors: () => (p.payType = PAY_ALIPAY),
-    },
-  })
-}

@@ -1,0 +1,83 @@
+// The postage payment of both shipping pages: the pay request with the chosen
+// carrier, customs lines, points and coupon, then the pay type's own sequence.
+// Each page passes its record, its draft number, its refusal toast and its
+// WeChat cancel dialog.
+import { platform } from '@/platform'
+import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import { orderLogicsPayAndUpdate } from '@/api/orderlogics'
+import type { OrderLogics } from '@/api/types/order-logics'
+import type { PayOrderVo } from '@/api/types/pay'
+import { continuePay, payAnswer, withPayButton, PAY_ALIPAY, type PayPopupHandle } from '@/common/pay'
+import type { WechatPayOptions } from '@/common/pay/wechat'
+import { showPayResult } from '@/common/pay/result'
+import { expenseSelList } from './steps'
+import { linesToPay, type CarrierState } from './carrier'
+import type { SelectedCoupon } from './coupon'
+
+export interface PostagePage extends CarrierState {
+  remark: string
+  payType: number
+  usePoints: boolean
+  points: number
+  couponType: boolean
+  selectedCoupon: SelectedCoupon
+  order: PayOrderVo | undefined
+  payBtnAvailable: boolean
+  bottomPayPanelVisible: boolean
+  deleteCoupon(): void
+  payConfirm(): Promise<void>
+}
+
+interface PostageDifferences {
+  record: Partial<OrderLogics>
+  /** The number the page's face-sheet draft is stored under. */
+  draftNumber: string
+  refused(res: unknown): void
+  cancelled?: WechatPayOptions['cancelled']
+}
+
+async function payPostage(p: PostagePage, popup: PayPopupHandle | undefined, d: PostageDifferences): Promise<void> {
+  const parcels = expenseSelList(d.record.orderLogicsDetailList ?? [], p.currentLogicsId)
+  const number = d.record.orderLogicsNumber ?? ''
+  const res = await withPayButton(p, () =>
+    orderLogicsPayAndUpdate<PayOrderVo>(number, p.payType, parcels, p.remark, linesToPay(p, d.draftNumber), p.usePoints ? p.points : '', p.selectedCoupon.couponId ?? ''),
+  )
+  if (res === undefined) return
+  if (!isOk(res)) return d.refused(res)
+  const answer = payAnswer(res)
+  if (!answer) return
+  p.order = answer
+  p.total = Number(answer.orderFreightInJp) || 0
+  await continuePay({
+    payType: p.payType, answer, popup, hidePayBar: () => (p.bottomPayPanelVisible = false), amount: Number(p.total), kind: p.couponType ? 'coupon' : '',
+    wechat: {
+      retry: () => p.payConfirm(),
+      onSuccess: () => {
+        p.deleteCoupon()
+        showPayResult({ money: answer.orderInpriceCn })
+      },
+      onGeneralErrors: () => (p.payType = PAY_ALIPAY),
+      ...(d.cancelled ? { cancelled: d.cancelled } : {}),
+    },
+  })
+}
+
+/** The waybill of a direct mail. */
+export function payWaybill(p: PostagePage & { logics: Partial<OrderLogics>; realNumber: string }, popup: PayPopupHandle | undefined): Promise<void> {
+  return payPostage(p, popup, {
+    record: p.logics,
+    draftNumber: p.realNumber,
+    refused: (res) => platform.ui.toast({ title: `${bodyOf(res)?.msg ?? ''}(${codeOf(res)})`, duration: 5000 }),
+  })
+}
+
+/** A consolidated shipment, paid by its organizer. */
+export function payMailing(p: PostagePage & { multiple: Partial<OrderLogics>; faceSheetNumber: string }, popup: PayPopupHandle | undefined): Promise<void> {
+  return payPostage(p, popup, {
+    record: p.multiple,
+    draftNumber: p.faceSheetNumber,
+    refused: (res) => platform.ui.toast(`请求异常(${bodyOf(res)?.msg ?? ''})`),
+    // Confirming "是否取消支付？" ends the attempt; declining pays again.
+    cancelled: { content: '优惠券将在取消支付后被冻结，10分钟内无法再次选择使用。是否取消支付？', retryOn: 'cancel' },
+  })
+}
