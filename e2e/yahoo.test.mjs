@@ -46,6 +46,13 @@ describe('the auction road', () => {
     await open(page, app.origin, '#/pages/index/yahoo/detail?mid=x1000000000')
     await page.locator('.yahoo-detail__btn', { hasText: '竞拍' }).waitFor()
     assert.equal(await page.evaluate(() => window.__yahooDescRan), undefined)
+    // The seller's block that would cover the page keeps neither its style nor the kit's class.
+    assert.equal(await page.locator('.rich-text [style], .rich-text [class], .rich-text [id]').count(), 0)
+    const onTop = await page.locator('.yahoo-detail__btn', { hasText: '竞拍' }).evaluate((btn) => {
+      const r = btn.getBoundingClientRect()
+      return btn.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+    })
+    assert.ok(onTop, 'the bid button is not covered by the description')
     await shot(page, 'yahoo-detail')
     await page.mouse.wheel(0, 700)
     await shot(page, 'yahoo-detail-scrolled')
