@@ -34,7 +34,7 @@ export function plainText(html: unknown): string {
   if (typeof html !== 'string' || !html) return ''
   if (!DOMPurify.isSupported) return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim()
   const body = DOMPurify.sanitize(html, { RETURN_DOM: true, FORBID_TAGS, FORBID_ATTR })
-  return wordsOf(body).replace(/\s+/g, ' ').trim()
+  return body ? wordsOf(body).replace(/\s+/g, ' ').trim() : ''
 }
 
 // Lines and blocks part their words, as they do on screen.
