@@ -6,6 +6,7 @@ import { fake, logIn } from '../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { findByNumber, parcel, goodsRow } from '#sandbox/order-logics'
 import { createAppStore } from '@/store'
+import * as api from '@/api'
 import { faceSheetKey, selectCouponKey, companyCouponKey } from '@/common/shipping/index'
 
 const ROUTE = 'pages/memberCenter/logicsDetail'
@@ -85,6 +86,22 @@ describe('paying the postage', () => {
     page.vm.points = Number(page.vm.total) + 1
     page.vm.isPoints()
     expect([page.vm.pointEnough, page.vm.payType]).toEqual([true, 3])
+  })
+})
+
+describe('a paid waybill', () => {
+  it('records what the payment used: the deduction row, the pay time, and the coupon as used', async () => {
+    fake().storage.setSync(selectCouponKey(PACKED), { couponPrice: 300, couponName: '国际运费券', couponId: 901 })
+    const page = await open({ logicsNumber: PACKED })
+    page.vm.isPoints()
+    await page.vm.payConfirm()
+    expect(api.isOk(await api.payOrderLogicsWt(PACKED))).toBe(true)
+    const paid = await open({ logicsNumber: PACKED })
+    expect(paid.vm.feeRows).toContainEqual({ label: '优惠券/积分抵扣', value: 300 + 320 })
+    expect(paid.wrapper.find('.ship-times').text()).toMatch(/支付运费\s*\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
+    const ids = async (state: number) => (api.bodyOf<Array<{ id: number }>>(await api.getAccountCouponByAccount(state))?.data ?? []).map((c) => c.id)
+    expect(await ids(0)).not.toContain(901)
+    expect(await ids(2)).toContain(901)
   })
 })
 
