@@ -39,25 +39,28 @@ function state(): CarrierState {
 }
 
 describe('default pick and carrier change', () => {
-  it('skips options that cannot be chosen; the coupon source stays the first option', () => {
+  it('skips options that cannot be chosen; the coupons offered are the chosen option\'s', () => {
     const s = state()
     const list = [option(1, 'ems', { isOptional: 1, accountCouponList: [{ id: 7, couponName: 'x', couponPrice: 100 }] }), option(2, 'zt'), option(3, 'sf')]
     applyOptions(s, list, 'N1')
     expect([s.companyActive, s.currentLogicsId, s.notSf]).toEqual([1, 2, true]) // "zt" counts as editable at load
-    expect(s.companyCoupon).toBe(list[0])
+    expect(s.companyCoupon).toBe(list[1])
     expect(readDraft('N1')).toMatchObject({ modify: false, logicsExpenseId: 2 })
   })
-  it('brings the draft carrier back, whatever its flags', () => {
+  it('brings the draft carrier back, whatever its flags, with its own coupons', () => {
     const s = state()
-    writeDraft('N1', { data: [], modify: true, logicsExpenseId: 1 })
-    applyOptions(s, [option(1, 'ems', { isOptional: 1 }), option(2, 'ems')], 'N1')
-    expect([s.companyActive, s.modify]).toEqual([0, true])
+    writeDraft('N1', { data: [], modify: true, logicsExpenseId: 2 })
+    const list = [option(1, 'sf', { accountCouponList: [{ id: 7, couponName: 'sf only', couponPrice: 100 }] }), option(2, 'ems', { isOptional: 1 })]
+    applyOptions(s, list, 'N1')
+    expect([s.companyActive, s.modify]).toEqual([1, true])
+    expect(s.companyCoupon).toBe(list[1])
   })
-  it('chooses nothing when no option may be chosen', () => {
+  it('chooses nothing and offers no coupon when no option may be chosen', () => {
     const s = state()
-    applyOptions(s, [option(1, 'ems', { isUse: 1 })], 'N1')
+    applyOptions(s, [option(1, 'ems', { isUse: 1, accountCouponList: [{ id: 7, couponName: 'x', couponPrice: 100 }] })], 'N1')
     expect(s.companyActive).toBe(NO_CARRIER)
     expect(s.total).toBe(0)
+    expect(s.companyCoupon).toEqual({})
   })
   it.each([
     ['unedited sheet, any carrier', false, 'sf', 'none', false],

@@ -133,6 +133,18 @@ describe('coupon hand-over and draft', () => {
     expect(fake().storage.getSync(companyCouponKey(PACKED))).toBeUndefined()
   })
 
+  it('after a change of carrier and a reload offers the coupons of the chosen carrier only', async () => {
+    const page = await open({ logicsNumber: PACKED })
+    const ems = page.vm.logicsCompanyList.findIndex((o: { companyCode: string }) => o.companyCode === 'ems')
+    await page.vm.companyChanges(page.vm.logicsCompanyList[ems], ems)
+    await page.hook('onShow')
+    expect(page.vm.companyActive).toBe(ems)
+    expect(page.wrapper.find('.coupon-entry__count').text()).toContain('2张优惠券可用')
+    page.vm.selectCoupon(page.vm.companyCoupon)
+    const offered = fake().storage.getSync<{ accountCouponList: Array<{ couponName: string }> }>(companyCouponKey(PACKED))
+    expect(offered?.accountCouponList.map((c) => c.couponName)).toEqual(['国际运费券', '新人运费券'])
+  })
+
   it('a broken stored draft counts as none and is replaced', async () => {
     fake().storage.setSync(faceSheetKey(PACKED), '{oops')
     const page = await open({ logicsNumber: PACKED })
