@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '../../helpers/platform'
 import {
-  applyOptions, backGuard, calculatorCheck, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
+  applyOptions, backGuard, calculatorCheck, chargeOf, yuanText, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
   modifyLogistics, readDraft, retotal, totalFor, trackingSteps, volumeStruck, volumeWeight, waybillActive, writeDraft, NO_CARRIER,
   type CarrierState, type LogicsExpenseVo,
 } from '@/common/shipping/index'
@@ -18,6 +18,10 @@ describe('packing fee, discount and total', () => {
     [2000, CFG, 160],
   ])('price %d gives %d', (price, cfg, fee) => {
     expect(logicsFeeRate(price, cfg)).toBe(fee)
+  })
+  it('charges the total less coupon and points, never below 0, and rounds the yuan half up on the decimal value', () => {
+    expect([chargeOf(2975, 620), chargeOf('100', 300)]).toEqual([2355, 0])
+    expect([yuanText(2550, 0.0485), yuanText(670, 0.0485), yuanText(0, 0.0485), yuanText(2550, undefined)]).toEqual(['123.68', '32.50', '0.00', undefined])
   })
   it('applies the discount to the carrier price only', () => {
     expect(totalFor(3333, 0.85, NO_CFG, 0)).toBe(3168)

@@ -105,9 +105,37 @@ describe('a paid waybill', () => {
   })
 })
 
+// The service's own fee settings.
+const FEES = { pay_rate: '0.0485', logics_minimum_charge: '3000', logics_minimum_pay_commission_fee: '150', logics_pay_commission_fee: '1.05' }
+
+describe('the pay bar', () => {
+  it.each([
+    // 2550 yen is 123.675 yuan: a binary rounding would read 123.67.
+    ['SF alone', 'sf', false, false, '2550', '123.68'],
+    ['EMS with a 300 coupon and 320 points', 'ems', true, true, '2355', '114.22'],
+  ])('reads what the payment charges: %s', async (_name, code, coupon, points, yen, yuan) => {
+    if (coupon) fake().storage.setSync(selectCouponKey(PACKED), { couponPrice: 300, couponName: '国际运费券', couponId: 901 })
+    logIn()
+    const store = createAppStore()
+    store.commit('setSystemConfigMap', FEES)
+    const page = await mountPage(ROUTE, { logicsNumber: PACKED }, store)
+    const index = page.vm.logicsCompanyList.findIndex((o: { companyCode: string }) => o.companyCode === code)
+    await page.vm.companyChanges(page.vm.logicsCompanyList[index], index)
+    if (points) page.vm.isPoints()
+    await flushPromises()
+    const bar = () => page.wrapper.find('.pay-bar__sum').text()
+    expect(bar()).toMatch(new RegExp(`合计 ${yen} 円[\\s\\S]*约${yuan.replace('.', '\\.')}人民币`))
+    await page.vm.payConfirm()
+    expect([String(page.vm.order.orderFreightInJp), page.vm.order.orderInpriceCn.toFixed(2)]).toEqual([yen, yuan])
+    // Back from the wallet sheet the bar still reads the charge.
+    page.vm.bottomPayPanelVisible = true
+    await flushPromises()
+    expect(bar()).toContain(`合计 ${yen} 円`)
+  })
+})
+
 describe('fee settings arriving late', () => {
   // The packing fee of the fallback rule differs from the configured one here, so a page that kept it shows another total.
-  const FEES = { pay_rate: '0.0485', logics_minimum_charge: '3000', logics_minimum_pay_commission_fee: '150', logics_pay_commission_fee: '1.05' }
 
   it('shows the fees and the total of the settings once they arrive after the page was drawn', async () => {
     logIn()
