@@ -200,6 +200,10 @@ export const handlers = [
       const items = adds.length ? storedItems(account, ids(adds)) : []
       if (!items) return NOT_STORED()
       const removed = new Set(ids(dels))
+      // The organizer's shipment keeps at least one of the organizer's own goods.
+      const ownerRows = parcel.orderDetailList.filter((g) => g.accountInfoId === accountNumber(record.ownerAccount))
+      const ownerLeft = ownerRows.filter((g) => !removed.has(String(g.id))).length + (organizer ? items.length : 0)
+      if (ownerRows.length > 0 && ownerLeft === 0) return fail('-915005', '发起人至少保留一件商品')
       parcel.orderDetailList = parcel.orderDetailList.filter((g) => !removed.has(String(g.id)))
       // A member whose last goods the organizer took out leaves the shipment.
       const left = new Set(dels.map((e) => Number((e as { accountInfoId?: unknown }).accountInfoId)))
