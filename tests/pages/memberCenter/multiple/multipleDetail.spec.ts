@@ -41,6 +41,23 @@ describe('the consolidated shipment', () => {
     expect(requests(CONFIRM)).toHaveLength(1)
   })
 
+  it.each([
+    ['an unknown number', 'LO209901019999'],
+    ['another user\'s shipment closed to joining', 'LO240402000512'],
+  ])('says %s does not exist and goes back', async (_name, number) => {
+    await open(number)
+    expect(fake().toasts()).toEqual(['运单不存在'])
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1)
+  })
+
+  it('keeps a loaded shipment on a refused reload', async () => {
+    const page = await open('LO240328000403')
+    answerWith(LOAD, '-900000', '系统繁忙')
+    await page.vm.getMultipleDetail('LO240328000403')
+    expect(page.vm.multiple.orderLogicsNumber).toBe('LO240328000403')
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(0)
+  })
+
   it('shows the member view without organizer actions', async () => {
     const page = await open('LO240518000871')
     expect(page.vm.organizer).toBe(false)
