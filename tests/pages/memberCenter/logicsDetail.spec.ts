@@ -189,4 +189,11 @@ describe('the screen by state', () => {
     expect(page.wrapper.find('.van-step--process').exists()).toBe(false)
     for (const control of ['编辑', '修改', '追加订单']) expect(page.wrapper.text()).not.toContain(control)
   })
+
+  it('opens the remark dialog with the 300 characters the application takes', async () => {
+    const page = await open({ logicsNumber: 'LO240208000310' })
+    fake().script.modal = () => ({ confirm: false, cancel: true })
+    await page.vm.addRemark()
+    expect(fake().callsOf('ui', 'modal')[0]?.args[0]).toMatchObject({ title: '追加留言', content: '易碎品，请多加缓冲', editable: true, maxLength: 300 })
+  })
 })

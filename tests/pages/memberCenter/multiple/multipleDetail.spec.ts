@@ -264,7 +264,7 @@ describe('the packing message', () => {
     }
     await page.wrapper.find('.pack-remark').trigger('click')
     await flushPromises()
-    expect(seen[0]).toMatchObject({ title: '追加留言', content: '', editable: true, placeholderText: '给打包人员留言' })
+    expect(seen[0]).toMatchObject({ title: '追加留言', content: '', editable: true, placeholderText: '给打包人员留言', maxLength: 140 })
     expect(lastRequest(REMARK)?.body).toEqual({ orderLogicsNumber: 'LO240328000403', remark: '请分开包装' })
     expect(fake().toasts()).toContain('追加成功')
     expect((page.wrapper.find('.pack-remark textarea').element as HTMLTextAreaElement).value).toBe('请分开包装')
