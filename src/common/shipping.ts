@@ -36,7 +36,7 @@ export interface ApplyGoods {
  * owed and no storage fee due. One rule for ticking goods and for shipping
  * all stored goods at once.
  */
-export function shippable(row: Pick<ApplyGoods, 'isApplyLogics' | 'freightAmountState' | 'storageNeedFee'>): boolean {
+export function shippable(row: { isApplyLogics?: unknown; freightAmountState?: unknown; storageNeedFee?: unknown }): boolean {
   const applied = row.isApplyLogics !== undefined && row.isApplyLogics !== null && Number(row.isApplyLogics) !== 0
   return !applied && Number(row.freightAmountState) !== 1 && !(Number(row.storageNeedFee) > 0)
 }
