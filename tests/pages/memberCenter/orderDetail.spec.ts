@@ -229,6 +229,14 @@ describe('value-added services', () => {
     await flushPromises()
     expect(page.wrapper.find('.pay-panel__estimate').exists()).toBe(false)
   })
+
+  it('shows the estimate once the settings arrive after the page opened', async () => {
+    const page = await openItem('WH240529005')
+    page.vm.mark(101, 200)
+    page.store.commit('setSystemConfigMap', { pay_rate: '0.05' })
+    await flushPromises()
+    expect(page.wrapper.find('.pay-panel').text()).toContain('约10.00人民币')
+  })
 })
 
 describe('freight and storage payments', () => {
