@@ -69,12 +69,53 @@ describe('request form', () => {
   })
 
   it('sends the links as JSON with the remark and leads to the list', async () => {
-    const page = await open('pages/index/specifiedBuy', { itemUrl: 'suruga-ya.jp/product/1' })
+    const page = await open('pages/index/specifiedBuy', { itemUrl: ' https://www.suruga-ya.jp/product/detail/1 ' })
     await page.vm.submitSpec()
     await flushPromises()
-    expect(lastRequest(ADD)?.body).toEqual({ designatedPurchaseDetailList: '[{"goodsNum":1,"goodsUrl":"suruga-ya.jp/product/1"}]', remark: '' })
+    expect(lastRequest(ADD)?.body).toEqual({ designatedPurchaseDetailList: '[{"goodsNum":1,"goodsUrl":"https://www.suruga-ya.jp/product/detail/1"}]', remark: '' })
     expect(modals()).toEqual([{ title: '提交成功', content: '您可以从个人中心-指定购买看到提交记录', showCancel: false }])
     expect(fake().navigations()).toEqual(['navigateTo /pages/index/specifiedList'])
+  })
+
+  it.each([['  \u3000 '], ['/jp/auction/x1000523645'], ['suruga-ya.jp/product/1'], ['https://'], ['https://a.jp/x y'], ['ftp://a.jp/1']])(
+    'refuses the link %j as the entry to check, and sends nothing',
+    async (link) => {
+      const page = await open('pages/index/specifiedBuy')
+      page.vm.goodsList = [{ goodsNum: 1, goodsUrl: 'https://a.jp/1' }, { goodsNum: 1, goodsUrl: link }]
+      await page.vm.submitSpec()
+      expect(modals()).toEqual([{ title: '商品信息有误', content: '请您核对下第2个商品链接', showCancel: false }])
+      expect(requests(ADD)).toHaveLength(0)
+    },
+  )
+
+  it('keeps the focus in the description through the tap on 提交需求, then closes the keyboard and sends', async () => {
+    const page = await open('pages/index/specifiedBuy', { itemUrl: 'https://a.jp/1' })
+    page.wrapper.find('textarea').element.focus()
+    const submit = page.wrapper.findAll('.van-button').find((b) => b.text() === '提交需求')!
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true })
+    submit.element.dispatchEvent(press)
+    expect(press.defaultPrevented).toBe(true)
+    await submit.trigger('click')
+    await flushPromises()
+    expect(fake().callsOf('ui', 'hideKeyboard')).toHaveLength(1)
+    expect(requests(ADD)).toHaveLength(1)
+  })
+
+  it('without a session keeps what was typed across the login, once', async () => {
+    const page = await mountPage('pages/index/specifiedBuy', { itemUrl: 'https://a.jp/1' })
+    page.vm.addGoods()
+    page.vm.goodsList[1].goodsUrl = 'https://b.jp/2'
+    page.vm.remark = '两件一起'
+    await page.vm.submitSpec()
+    expect(requests(ADD)).toHaveLength(0)
+    expect(fake().navigations()).toEqual(['reLaunch /pages/views/login/index'])
+
+    logIn()
+    const back = await mountPage('pages/index/specifiedBuy', { itemUrl: 'https://c.jp/3' })
+    expect(back.vm.goodsList.map((g: { goodsUrl: string }) => g.goodsUrl)).toEqual(['https://a.jp/1', 'https://b.jp/2', 'https://c.jp/3'])
+    expect(back.vm.remark).toBe('两件一起')
+    const fresh = await mountPage('pages/index/specifiedBuy')
+    expect(fresh.vm.goodsList).toEqual([{ goodsNum: 1, goodsUrl: '' }])
   })
 
   it('reports a refusal with its code and stays', async () => {
