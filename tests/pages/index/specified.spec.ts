@@ -5,7 +5,8 @@ import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
-import { designatedTable } from '#sandbox/designated-purchases'
+import { SEEDED_UNPAID_REQUEST } from '#sandbox/designated-purchases'
+import { ordersTable } from '#sandbox/orders'
 import type { DesignatedPurchase } from '@/api/types/designated-purchase'
 import { specifiedBuyUrl } from '@/common/specified-buy'
 import { splitUrl } from '@/platform/pages/routes'
@@ -198,6 +199,12 @@ describe('request list', () => {
 describe('settlement and payment', () => {
   const ACCEPTED = '402'
 
+  /** A request as the history tab lists it. */
+  async function listed(id: number): Promise<DesignatedPurchase> {
+    const list = await open('pages/index/specifiedList', { state: '2' })
+    return list.vm.specifiedList.find((r: DesignatedPurchase) => r.id === id)
+  }
+
   async function openPay(points?: number): Promise<MountedPage> {
     if (points !== undefined) findByPhone(DEMO_PHONE)!.points = points
     return open('pages/index/specifiedPay', { id: ACCEPTED })
@@ -233,7 +240,30 @@ describe('settlement and payment', () => {
     ;(sheet?.querySelector('.wallet-sheet__pay') as HTMLElement | null)?.click()
     await flushPromises()
     expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/cart\/order\/payResult\?money=8300&orderNo=OR\d+$/)
-    expect(designatedTable().find((r) => r.id === 402)?.state).toBe(3)
+    expect((await listed(402)).state).toBe(3)
+  })
+
+  it('keeps a request with an unpaid order to be paid, and pays that same order again', async () => {
+    const first = await openPay(0)
+    await pay(first)
+    const number = first.vm.order.orderNumber as string
+    // The wallet sheet is left without paying.
+    const row = await listed(402)
+    expect(row.state).toBe(1)
+    const again = await openPay()
+    await pay(again)
+    expect(again.vm.order.orderNumber).toBe(number)
+    expect(ordersTable().filter((o) => o.designatedPurchaseId === 402)).toHaveLength(1)
+  })
+
+  it('pays the seeded unpaid order through its accepted request', async () => {
+    const seeded = ordersTable().find((o) => o.orderMode === 0 && o.orderState === 1)!
+    const row = await listed(SEEDED_UNPAID_REQUEST.id)
+    expect(row).toMatchObject({ state: 1, totalFeeJp: seeded.orderInpriceJp })
+    const page = await open('pages/index/specifiedPay', { id: String(SEEDED_UNPAID_REQUEST.id) })
+    expect(page.wrapper.text()).toContain(seeded.orderDetailList[0].goodsName)
+    await pay(page)
+    expect(page.vm.order.orderNumber).toBe(seeded.orderNumber)
   })
 
   it.each([

@@ -315,6 +315,16 @@ describe('cancellation and chat', () => {
   })
 
   it.each([
+    ['a marketplace purchase at its settlement', 1, /^navigateTo \/pages\/cart\/order\/settlement\?mids=m\d+&orderPurchaseType=1$/],
+    ['a specified purchase through its request', 0, /^navigateTo \/pages\/index\/specifiedList\?state=2$/],
+  ])('pays an unpaid order again: %s', async (_c, mode, to) => {
+    const unpaid = seeded((_item, order) => order.orderState === 1 && order.orderMode === mode)
+    const page = await open({ orderNumber: unpaid.order.orderNumber, orderDetailNumber: unpaid.item.orderDetailNumber })
+    await page.wrapper.findAll('.order-detail__unpaid .van-button').find((b) => b.text() === '支付订单')!.trigger('click')
+    expect(fake().navigations()).toEqual([expect.stringMatching(to)])
+  })
+
+  it.each([
     ['freight due', 'WH240516002', true],
     ['nothing due', 'WH240529005', false],
     ['services handled', 'WH240528004', true],
