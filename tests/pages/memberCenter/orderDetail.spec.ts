@@ -74,15 +74,23 @@ describe('loading', () => {
     expect(page.wrapper.findAll('.van-swipe-item')).toHaveLength(3)
   })
 
-  it('shows a refused item lookup and stays empty; a refused lookup by number is silent', async () => {
-    answerWith(BY_ITEM, '-905010', '订单不存在')
-    const page = await open({ orderDetailNumber: 'X' })
-    expect(fake().toasts()).toEqual(['订单不存在'])
-    expect(page.wrapper.find('.detail-card').exists()).toBe(false)
-
-    answerWith(BY_NUMBER, '-905010', '订单不存在')
-    await open({ orderNumber: 'Y' })
-    expect(fake().toasts()).toEqual([])
+  it.each([
+    ['a refused item lookup with its message', () => answerWith(BY_ITEM, '-905011', '查询失败'), { orderDetailNumber: 'X' }, '查询失败'],
+    ['an item number of no order', () => undefined, { orderDetailNumber: 'OD-none' }, '订单不存在'],
+    ['an order number of no order', () => answerWith(BY_NUMBER, '000000', '', 1, null), { orderNumber: 'Y' }, '订单不存在'],
+  ])('says when it finds no order, then leaves: %s', async (_c, arrange, query, message) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      arrange()
+      const page = await open(query)
+      expect(fake().toasts()).toEqual([message])
+      expect(page.wrapper.find('.detail-card').exists()).toBe(false)
+      expect(fake().navigations()).toEqual([])
+      vi.advanceTimersByTime(1500)
+      expect(fake().navigations()).toEqual(['reLaunch /pages/tabBar/memberCenter/index'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('does not duplicate the service photos when it reloads', async () => {
