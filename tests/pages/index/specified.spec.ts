@@ -50,6 +50,7 @@ describe('request form', () => {
 
   it.each([
     ['', []],
+    ['   ', []],
     ['mercari.com/item/1', ['商品链接异常']],
     ['https://jp.mercari.com/item/m1', []],
   ])('warns on leaving the link "%s": %j', async (link, toasts) => {
