@@ -73,6 +73,10 @@ export interface ModalOptions {
   /** An input dialog: the typed text comes back as `content`. */
   editable?: boolean
   placeholderText?: string
+  /** The keyboard of an input dialog; "decimal" offers digits and a point. */
+  inputMode?: 'text' | 'decimal'
+  /** Rewrites the input dialog's text as it is typed (what a number box keeps). */
+  formatter?: (typed: string) => string
 }
 export interface ModalResult {
   confirm: boolean

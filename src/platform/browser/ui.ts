@@ -47,6 +47,8 @@ function inputModal(options: ModalOptions): Promise<ModalResult> {
     title: options.title ?? '',
     value: options.content ?? '',
     placeholder: options.placeholderText ?? '',
+    inputMode: options.inputMode ?? 'text',
+    formatter: options.formatter,
     showCancel: options.showCancel !== false,
     confirmText: options.confirmText || '确定',
     cancelText: options.cancelText || '取消',

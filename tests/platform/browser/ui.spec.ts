@@ -54,6 +54,20 @@ describe('browser ui', () => {
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false, content: '新昵称' })
   })
 
+  it('opens a number dialog on the decimal keyboard and keeps only what its formatter keeps', async () => {
+    const ui = createUi()
+    const answer = ui.modal({ title: '此单可提款金额60', editable: true, inputMode: 'decimal', formatter: (t) => t.replace(/\D/g, '') })
+    const field = () => [...document.querySelectorAll<HTMLInputElement>('.input-dialog input')].find((i) => i.inputMode === 'decimal')
+    await expect.poll(field).toBeDefined()
+    const input = field()!
+    expect(input.inputMode).toBe('decimal')
+    input.value = '6a0'
+    input.dispatchEvent(new Event('input'))
+    await expect.poll(() => input.value).toBe('60')
+    button('确定').click()
+    await expect(answer).resolves.toMatchObject({ confirm: true, content: '60' })
+  })
+
   it('opens a second modal only after the first is answered', async () => {
     const ui = createUi()
     const first = ui.modal({ title: '清理本地缓存', content: '此操作后需要重新登录，是否继续?' })

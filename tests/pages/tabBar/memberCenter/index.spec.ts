@@ -122,8 +122,9 @@ describe('profile', () => {
 describe('wallet and points', () => {
   it.each([
     [0, '0.00', null],
-    [80.5, '80.50', '/pages/memberCenter/withdraw?amount=81'],
-    [80.49, '80.49', '/pages/memberCenter/withdraw?amount=80'],
+    [80.5, '80.50', '/pages/memberCenter/withdraw?amount=80.5'],
+    [80.49, '80.49', '/pages/memberCenter/withdraw?amount=80.49'],
+    [12801, '12801.00', '/pages/memberCenter/withdraw?amount=12801'],
   ])('balance %s shows %s and the withdraw link %s', async (walletAmount, text, withdraw) => {
     const page = await open({ walletAmount })
     expect(page.wrapper.find('.wallet-card__balance').text()).toBe(text)
