@@ -79,6 +79,10 @@ describe('the account roads', () => {
     await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
     await page.locator('.profile-header__name').click()
     const input = page.locator('.input-dialog input')
+    await input.fill('   ')
+    await page.locator('.input-dialog').getByText('确定').click()
+    await page.locator('.van-toast').filter({ hasText: '昵称需要最少2个字符' }).waitFor()
+    await page.locator('.profile-header__name').click()
     await input.fill('新的鹿')
     await page.locator('.input-dialog').getByText('确定').click()
     await page.getByText('昵称修改成功').waitFor()
@@ -88,6 +92,20 @@ describe('the account roads', () => {
     await shot(page, 'account-nickname-after-reload')
     await Promise.all([page.waitForEvent('load'), page.evaluate(() => void window.__sumivelSandbox.reset())])
     await page.locator('.profile-header__name-text', { hasText: '小鹿' }).waitFor({ timeout: 15000 })
+    await context.close()
+  })
+
+  it('says "请选择图片" when the file chosen for the avatar is no picture', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/memberCenter/index')
+    await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('.profile-header__avatar').click()
+    // Named and typed as a picture; its bytes say otherwise.
+    await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some text') })
+    await page.locator('.van-toast').filter({ hasText: '请选择图片' }).waitFor()
+    await shot(page, 'account-avatar-not-a-picture')
     await context.close()
   })
 

@@ -162,6 +162,8 @@ export interface ChooseImageOptions {
   sizeType?: Array<'original' | 'compressed'>
   sourceType?: Array<'album' | 'camera'>
 }
+/** The `errMsg` of a choice in which no chosen file was a picture. */
+export const NOT_A_PICTURE = 'chooseImage:fail not a picture'
 export interface MediaPlatform {
   chooseImage(options?: ChooseImageOptions): Promise<Result<{ tempFilePaths: string[]; tempFiles: ChosenFile[] }>>
   /** Quality 0-100; resolves the compressed file's path and size. */

@@ -94,6 +94,7 @@ describe('auction personal centre', () => {
 describe('nickname and avatar', () => {
   it.each([
     ['a', '昵称需要最少2个字符', false],
+    ['    ', '昵称需要最少2个字符', false],
     ['ab', '昵称修改成功', true],
     ['12345678', '昵称修改成功', true],
     ['123456789', '昵称最多8个字符', false],

@@ -228,18 +228,20 @@ describe('nickname', () => {
   })
 
   it.each([
-    ['鹿', '昵称需要最少2个字符', false],
-    ['一二三四五六七八九', '昵称最多8个字符', false],
-    ['😀😀😀😀😀', '昵称最多8个字符', false],
-    [' 一二三四五六七', '昵称修改成功', true],
-    ['一二三四五六七八', '昵称修改成功', true],
-  ])('%j gives %s', async (typed, toast, sent) => {
+    ['鹿', '昵称需要最少2个字符', null],
+    ['   ', '昵称需要最少2个字符', null],
+    [' 鹿 ', '昵称需要最少2个字符', null],
+    ['一二三四五六七八九', '昵称最多8个字符', null],
+    ['😀😀😀😀😀', '昵称最多8个字符', null],
+    [' 一二三四五六七', '昵称修改成功', '一二三四五六七'],
+    ['  一二三四五六七八  ', '昵称修改成功', '一二三四五六七八'],
+  ])('%j gives %s and sends %j', async (typed, toast, sent) => {
     const page = await open()
     typeInDialog(typed)
     await tap(page, '.profile-header__name')
     expect(fake().toasts()).toEqual([toast])
-    expect(lastRequest(NICKNAME)?.body).toEqual(sent ? { nickname: typed } : undefined)
-    expect(page.wrapper.find('.profile-header__name').text()).toBe(sent ? typed.trim() : '小鹿')
+    expect(lastRequest(NICKNAME)?.body).toEqual(sent ? { nickname: sent } : undefined)
+    expect(page.wrapper.find('.profile-header__name').text()).toBe(sent ?? '小鹿')
   })
 
   it('shows a refusal with its code and keeps the name', async () => {
