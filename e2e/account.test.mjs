@@ -2,6 +2,29 @@ import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
 
+/** The text of the captcha on show, as the shopper reads it off the picture: the sandbox keeps it in its saved world. */
+async function shownCaptcha(page) {
+  const read = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const req = indexedDB.open('sumivel-sandbox')
+          req.onerror = () => reject(req.error)
+          req.onsuccess = () => {
+            const get = req.result.transaction('tables').objectStore('tables').get('captchas')
+            get.onsuccess = () => resolve(get.result ? [...get.result.values()].at(-1) ?? null : null)
+            get.onerror = () => reject(get.error)
+          }
+        }),
+    )
+  for (let i = 0; i < 50; i++) {
+    const text = await read()
+    if (text) return text
+    await page.waitForTimeout(100)
+  }
+  throw new Error('no captcha was issued')
+}
+
 describe('the account roads', () => {
   let app
   before(async () => {
@@ -106,6 +129,31 @@ describe('the account roads', () => {
     await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some text') })
     await page.locator('.van-toast').filter({ hasText: '请选择图片' }).waitFor()
     await shot(page, 'account-avatar-not-a-picture')
+    await context.close()
+  })
+
+  it('answers a wrong password with "账号或密码错误" on one line of its toast', async () => {
+    const { page, context } = await app.newPhone()
+    await open(page, app.origin, '#/pages/views/login/loginByPwd')
+    await waitRoute(page, 'pages/views/login/loginByPwd')
+    await page.locator('img[alt="图形验证码"]').waitFor({ timeout: 15000 })
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+    await page.getByPlaceholder('请输入密码').fill('not-the-password')
+    await page.getByPlaceholder('请输入图形验证码').fill(await shownCaptcha(page))
+    await page.locator('.pwd__login').click()
+    const toast = page.locator('.van-toast').filter({ hasText: '账号或密码错误' })
+    await toast.waitFor({ timeout: 10000 })
+    const look = await toast.evaluate((el) => {
+      const text = el.querySelector('.van-toast__text')
+      const range = document.createRange()
+      range.selectNodeContents(text)
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)))
+      const style = getComputedStyle(el)
+      return { lines: tops.size, icon: !!el.querySelector('.van-icon-cross'), wordBreak: style.wordBreak, overflowWrap: style.overflowWrap }
+    })
+    // Broken only between words, so a code in parentheses is never split either.
+    assert.deepEqual(look, { lines: 1, icon: true, wordBreak: 'normal', overflowWrap: 'break-word' })
+    await shot(page, 'account-wrong-password')
     await context.close()
   })
 

@@ -36,10 +36,12 @@ describe('browser ui', () => {
   it.each([
     ['error', 'van-icon-cross'],
     ['success', 'van-icon-success'],
-  ] as const)('draws the %s toast with its icon', async (icon, iconClass) => {
-    createUi().toast({ title: `${icon} toast`, icon })
-    await expect.poll(() => document.querySelector('.van-toast')?.textContent ?? '').toContain(`${icon} toast`)
+  ] as const)('draws the %s toast with its icon, as wide as its text and broken only between words', async (icon, iconClass) => {
+    createUi().toast({ title: `${icon} toast(-900001)`, icon })
+    await expect.poll(() => document.querySelector('.van-toast')?.textContent ?? '').toContain(`${icon} toast(-900001)`)
     expect(document.querySelector(`.van-toast .${iconClass}`)).not.toBeNull()
+    expect(document.querySelector('.van-toast')?.classList).toContain('app-toast--icon')
+    expect(document.querySelector('.van-toast')?.classList).toContain('van-toast--break-word')
   })
 
   it('answers an input dialog with the typed text', async () => {
