@@ -77,6 +77,8 @@ export interface ModalOptions {
   inputMode?: 'text' | 'decimal'
   /** Rewrites the input dialog's text as it is typed (what a number box keeps). */
   formatter?: (typed: string) => string
+  /** An input dialog's longest text; the box stops taking characters there. */
+  maxLength?: number
 }
 export interface ModalResult {
   confirm: boolean
@@ -92,6 +94,8 @@ export interface UiPlatform {
   isLoading(): boolean
   modal(options: ModalOptions): Promise<ModalResult>
   actionSheet(items: string[]): Promise<number | null>
+  /** Closes the on-screen keyboard: the field that holds the focus lets it go. */
+  hideKeyboard(): void
   setTabBarBadge(index: number, text: string): void
   removeTabBarBadge(index: number): void
   /** Number badge on the app icon; 0 removes it. */

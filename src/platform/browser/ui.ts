@@ -52,6 +52,7 @@ function inputModal(options: ModalOptions): Promise<ModalResult> {
     placeholder: options.placeholderText ?? '',
     inputMode: options.inputMode ?? 'text',
     formatter: options.formatter,
+    maxLength: options.maxLength,
     showCancel: options.showCancel !== false,
     confirmText: options.confirmText || '确定',
     cancelText: options.cancelText || '取消',
@@ -105,6 +106,10 @@ export function createUi(): UiPlatform {
     },
     actionSheet(items) {
       return showOverlay<number | null>(() => import('./stand-ins/ActionSheetHost.vue'), { items })
+    },
+    hideKeyboard() {
+      const focused = document.activeElement
+      if (focused instanceof HTMLElement) focused.blur()
     },
 
     setTabBarBadge(index, text) {
