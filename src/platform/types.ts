@@ -73,6 +73,8 @@ export interface ModalOptions {
   /** An input dialog: the typed text comes back as `content`. */
   editable?: boolean
   placeholderText?: string
+  /** An input dialog's longest text; the box stops taking characters there. */
+  maxLength?: number
 }
 export interface ModalResult {
   confirm: boolean

@@ -47,6 +47,7 @@ function inputModal(options: ModalOptions): Promise<ModalResult> {
     title: options.title ?? '',
     value: options.content ?? '',
     placeholder: options.placeholderText ?? '',
+    maxLength: options.maxLength,
     showCancel: options.showCancel !== false,
     confirmText: options.confirmText || '确定',
     cancelText: options.cancelText || '取消',
