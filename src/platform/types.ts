@@ -90,6 +90,8 @@ export interface UiPlatform {
   isLoading(): boolean
   modal(options: ModalOptions): Promise<ModalResult>
   actionSheet(items: string[]): Promise<number | null>
+  /** Closes the on-screen keyboard: the field that holds the focus lets it go. */
+  hideKeyboard(): void
   setTabBarBadge(index: number, text: string): void
   removeTabBarBadge(index: number): void
   /** Number badge on the app icon; 0 removes it. */

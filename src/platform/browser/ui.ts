@@ -94,6 +94,10 @@ export function createUi(): UiPlatform {
     actionSheet(items) {
       return showOverlay<number | null>(() => import('./stand-ins/ActionSheetHost.vue'), { items })
     },
+    hideKeyboard() {
+      const focused = document.activeElement
+      if (focused instanceof HTMLElement) focused.blur()
+    },
 
     setTabBarBadge(index, text) {
       tabBadges[index] = text

@@ -119,3 +119,15 @@ describe('the description', () => {
     expect(fake().callsOf('clipboard', 'set')[0].args[0]).toBe('一二')
   })
 })
+
+describe('the yuan estimates', () => {
+  it('follow the settings that arrive after the page opened', async () => {
+    logIn()
+    const page = await open(yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 }))
+    expect(page.wrapper.text()).not.toContain('(约')
+    page.store.commit('setSystemConfigMap', { pay_rate: '0.05' })
+    await flushPromises()
+    expect(page.wrapper.text()).toContain('参考汇率：0.05')
+    expect(page.wrapper.text()).toContain('(约55元)')
+  })
+})
