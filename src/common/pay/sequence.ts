@@ -104,9 +104,24 @@ export async function withPayButton<R>(page: { payBtnAvailable: boolean }, reque
   }
 }
 
-/** "其他支付": opens the pay-type sheet, or closes it when the page's flag says it is open. */
-export function togglePayTypes(p: { payPopUpFlag: boolean }, popup: { showPopup(): void; hidePopup(): void } | undefined): void {
-  if (p.payPopUpFlag) popup?.hidePopup()
-  else popup?.showPopup()
-  p.payPopUpFlag = !p.payPopUpFlag
+/** The pay popup's pay-type sheet as "其他支付" drives it. */
+export interface PayTypeSheet {
+  showPopup(): void
+  hidePopup(): void
+  /** Whether the sheet is open; it also closes by a tap on its mask. */
+  typeSheetShow?: boolean
+}
+
+/**
+ * "其他支付" of every page with the full pay popup: opens the pay-type sheet,
+ * or closes it when it is open. The sheet's own state decides, since a tap on
+ * its mask closes it without the page; the page's `payPopUpFlag` follows the
+ * sheet (the popup's `typeSheetChange` event), so the arrow stays in step.
+ */
+export function togglePayTypes(p: { payPopUpFlag: boolean }, popup: PayTypeSheet | undefined): void {
+  if (!popup) return
+  const open = popup.typeSheetShow ?? p.payPopUpFlag
+  if (open) popup.hidePopup()
+  else popup.showPopup()
+  p.payPopUpFlag = !open
 }

@@ -8,9 +8,9 @@ import { createStoragePayOrder } from '@/api/storage'
 import type { HttpResponse } from '@/platform/types'
 import type { ApiResponse } from '@/api/envelope'
 import type { CommonPay, ExtraPayReply, OrderDetail, OrderInfo, ServicesPay } from '@/api/types/order'
-import { continuePay, payAnswer, showPayResult, withPayButton, PAY_ALIPAY, PAY_WALLET, type PayPopupHandle, type WechatPayOptions } from '@/common/pay'
+import { continuePay, payAnswer, showPayResult, withPayButton, PAY_ALIPAY, PAY_WALLET, type PayPopupHandle, type PayTypeSheet, type WechatPayOptions } from '@/common/pay'
 
-export type DetailPopup = PayPopupHandle & { showPopup(): void; hidePopup(): void }
+export type DetailPopup = PayPopupHandle & PayTypeSheet
 
 /** What the payments read and change on the order detail page. */
 export interface DetailPayPage {
