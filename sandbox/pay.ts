@@ -52,7 +52,8 @@ export function settleTrade(id: string, channel: 'wechat' | 'alipay'): boolean {
 export function payRate(): number {
   return Number(systemConfigEntries().find((c) => c.configName === 'pay_rate')?.configVal) || 0
 }
-export const yuan = (jp: number): number => Math.round(jp * payRate() * 100) / 100
+/** Rounded half up to the fen on the decimal value: 670 yen at 0.0485 is 32.50, not 32.49. */
+export const yuan = (jp: number): number => Math.round(Number((jp * payRate() * 100).toPrecision(12))) / 100
 
 export function wechatOrder(subject: PaySubject): Record<string, string> {
   return {

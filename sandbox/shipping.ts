@@ -57,6 +57,38 @@ function seedCoupons(): SandboxCoupon[] {
 
 export const couponsTable = defineTable('shippingCoupons', seedCoupons)
 
+/** What the last pay request of a shipment took off its postage, kept until it is paid. */
+interface PendingDeduction {
+  postage: number
+  couponId: number | null
+  couponPrice: number
+  points: number
+}
+const pendingDeductions = defineTable('shippingDeductions', () => new Map<string, PendingDeduction>())
+
+/** A new pay request of the shipment replaces what an earlier one would have used. */
+export function holdDeduction(orderLogicsNumber: string, deduction: PendingDeduction): void {
+  pendingDeductions().set(orderLogicsNumber, deduction)
+}
+
+/**
+ * The shipment was paid: its coupon is used, and the postage, the coupon and
+ * the points it took are recorded on it, as the fee breakdown reads them.
+ */
+export function recordDeduction(record: SandboxOrderLogics): void {
+  const held = pendingDeductions().get(record.orderLogicsNumber)
+  if (!held) return
+  pendingDeductions().delete(record.orderLogicsNumber)
+  const coupon = couponsTable().find((k) => k.id === held.couponId)
+  if (coupon) coupon.couponState = 2
+  record.orderFreightInJp = held.postage
+  const first = record.orderLogicsDetailList[0]
+  if (first) {
+    first.orderCouponPriceJp = held.couponPrice
+    first.usePoints = held.points
+  }
+}
+
 const parcelWeight = (r: SandboxOrderLogics): number => r.orderLogicsDetailList.reduce((w, d) => w + (Number(d.cargoWeight) || 0), 0)
 
 export function carrierPrice(c: SandboxCarrier, weight: number): number {

@@ -4,6 +4,8 @@ import { endpoint, authed, ok, fail } from '../http'
 import { onProviderPaid, payOrderVo, walletDeduct, DEDUCTION_FAILED } from '../pay'
 import { findById, type SandboxAccount } from '../accounts'
 import { spendHeldPoints } from '../points'
+import { recordDeduction } from '../shipping'
+import { serviceTime } from '../fixtures/time'
 import { photoUrl } from '../fixtures/photos'
 import { addOrderLogicsSeed, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
 
@@ -53,7 +55,9 @@ addOrderLogicsSeed(() => [
 
 function markPaid(record: SandboxOrderLogics, account: SandboxAccount | undefined): void {
   record.logicsState = 4
+  record.payTime = serviceTime(new Date())
   spendHeldPoints(account, record.orderLogicsNumber)
+  recordDeduction(record)
   for (const d of record.orderLogicsDetailList) for (const g of d.orderDetailList) if (Number(g.orderState) === POSTAGE_DUE) g.orderState = SUBMITTED
 }
 

@@ -6,7 +6,7 @@ import { payOrderVo } from '../pay'
 import { addOrderLogicsSeed, addressFields, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
 import { ownAddress } from '../addresses'
 import { holdPoints, usablePoints } from '../points'
-import { CARRIERS, carrierPrice, carriersFor, couponsTable, postageOf, trackingEventsOf } from '../shipping'
+import { CARRIERS, carrierPrice, carriersFor, couponsTable, holdDeduction, postageOf, trackingEventsOf } from '../shipping'
 import { VAL_ADD_SERVICES, NOT_FOUND } from './orderlogics'
 import type { ChosenValAddService, OrderLogicsGoodsRow } from '@/api/types/order-logics'
 import { photoUrl } from '../fixtures/photos'
@@ -213,10 +213,11 @@ export const handlers = [
       if (!option || !carrier || Number(option.isOptional) !== 0 || Number(option.isUse) !== 0) return fail('-910012', '该物流不可选')
       const lines = parseList(fields.faceSheet)
       if (!lines) return fail('-910013', '面单信息有误')
-      let amountJp = postageOf(record, carrier, servicesOf(record).reduce((s, v) => s + v.totalFeeJp, 0))
+      const postage = postageOf(record, carrier, servicesOf(record).reduce((s, v) => s + v.totalFeeJp, 0))
+      let amountJp = postage
       const couponId = fields.accountCouponId
+      const coupon = couponId ? couponsTable().find((k) => String(k.id) === couponId && k.accountAccount === account.accountAccount && k.couponState === 0) : undefined
       if (couponId) {
-        const coupon = couponsTable().find((k) => String(k.id) === couponId && k.accountAccount === account.accountAccount && k.couponState === 0)
         if (!coupon || (coupon.carriers && !coupon.carriers.includes(carrier.id))) return fail('-910014', '优惠券不可用')
         if (amountJp < coupon.couponPriceLimit) return fail('-910015', `运费满${coupon.couponPriceLimit}円可用`)
         amountJp -= coupon.couponPrice
@@ -225,6 +226,7 @@ export const handlers = [
       if (!(points >= 0) || points > usablePoints(account, record.orderLogicsNumber)) return fail('-910016', '积分不足')
       amountJp = Math.max(0, amountJp - points)
       holdPoints(account, record.orderLogicsNumber, points)
+      holdDeduction(record.orderLogicsNumber, { postage, couponId: coupon?.id ?? null, couponPrice: coupon?.couponPrice ?? 0, points })
       record.logicsState = 3
       record.orderFreightInJp = amountJp
       record.remark = fields.remark ?? record.remark

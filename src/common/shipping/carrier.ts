@@ -54,8 +54,11 @@ export function applyOptions(s: CarrierState, list: LogicsExpenseVo[], draftNumb
   const chosen = index >= 0 ? list[index] : undefined
   if (chosen) take(s, chosen, index)
   if (!draft) writeDraft(draftNumber, { data: s.finalFaceSheetList, modify: false, logicsExpenseId: s.currentLogicsId })
-  if (chosen) s.notSf = !viewOnlySheet(chosen.companyCode, false)
-  if (list[0]) s.companyCoupon = list[0]
+  if (chosen) {
+    s.notSf = !viewOnlySheet(chosen.companyCode, false)
+    // The coupons offered are the chosen carrier's: another's would be refused at payment.
+    s.companyCoupon = chosen
+  }
 }
 
 export function modifyLogistics(s: CarrierState, option: LogicsExpenseVo, index: number, draftNumber: string, mode?: 'modified'): void {

@@ -58,9 +58,10 @@ async function payPostage(p: PostagePage, popup: PayPopupHandle | undefined, d: 
   const answer = payAnswer(res)
   if (!answer) return
   p.order = answer
-  p.total = Number(answer.orderFreightInJp) || 0
+  // The sheets take the service's amount; `total` stays the postage before the
+  // coupon and points, which the pay bar takes off itself.
   await continuePay({
-    payType: p.payType, answer, popup, hidePayBar: () => (p.bottomPayPanelVisible = false), amount: Number(p.total), kind: p.couponType ? 'coupon' : '', page: p,
+    payType: p.payType, answer, popup, hidePayBar: () => (p.bottomPayPanelVisible = false), amount: Number(answer.orderFreightInJp) || 0, kind: p.couponType ? 'coupon' : '', page: p,
     wechat: {
       retry: () => p.payConfirm(),
       onSuccess: () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '../../helpers/platform'
 import {
-  applyOptions, backGuard, calculatorCheck, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
+  applyOptions, backGuard, calculatorCheck, chargeOf, yuanText, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
   modifyLogistics, readDraft, retotal, totalFor, trackingSteps, volumeStruck, volumeWeight, waybillActive, writeDraft, NO_CARRIER,
   type CarrierState, type LogicsExpenseVo,
 } from '@/common/shipping/index'
@@ -18,6 +18,10 @@ describe('packing fee, discount and total', () => {
     [2000, CFG, 160],
   ])('price %d gives %d', (price, cfg, fee) => {
     expect(logicsFeeRate(price, cfg)).toBe(fee)
+  })
+  it('charges the total less coupon and points, never below 0, and rounds the yuan half up on the decimal value', () => {
+    expect([chargeOf(2975, 620), chargeOf('100', 300)]).toEqual([2355, 0])
+    expect([yuanText(2550, 0.0485), yuanText(670, 0.0485), yuanText(0, 0.0485), yuanText(2550, undefined)]).toEqual(['123.68', '32.50', '0.00', undefined])
   })
   it('applies the discount to the carrier price only', () => {
     expect(totalFor(3333, 0.85, NO_CFG, 0)).toBe(3168)
@@ -39,25 +43,28 @@ function state(): CarrierState {
 }
 
 describe('default pick and carrier change', () => {
-  it('skips options that cannot be chosen; the coupon source stays the first option', () => {
+  it('skips options that cannot be chosen; the coupons offered are the chosen option\'s', () => {
     const s = state()
     const list = [option(1, 'ems', { isOptional: 1, accountCouponList: [{ id: 7, couponName: 'x', couponPrice: 100 }] }), option(2, 'zt'), option(3, 'sf')]
     applyOptions(s, list, 'N1')
     expect([s.companyActive, s.currentLogicsId, s.notSf]).toEqual([1, 2, true]) // "zt" counts as editable at load
-    expect(s.companyCoupon).toBe(list[0])
+    expect(s.companyCoupon).toBe(list[1])
     expect(readDraft('N1')).toMatchObject({ modify: false, logicsExpenseId: 2 })
   })
-  it('brings the draft carrier back, whatever its flags', () => {
+  it('brings the draft carrier back, whatever its flags, with its own coupons', () => {
     const s = state()
-    writeDraft('N1', { data: [], modify: true, logicsExpenseId: 1 })
-    applyOptions(s, [option(1, 'ems', { isOptional: 1 }), option(2, 'ems')], 'N1')
-    expect([s.companyActive, s.modify]).toEqual([0, true])
+    writeDraft('N1', { data: [], modify: true, logicsExpenseId: 2 })
+    const list = [option(1, 'sf', { accountCouponList: [{ id: 7, couponName: 'sf only', couponPrice: 100 }] }), option(2, 'ems', { isOptional: 1 })]
+    applyOptions(s, list, 'N1')
+    expect([s.companyActive, s.modify]).toEqual([1, true])
+    expect(s.companyCoupon).toBe(list[1])
   })
-  it('chooses nothing when no option may be chosen', () => {
+  it('chooses nothing and offers no coupon when no option may be chosen', () => {
     const s = state()
-    applyOptions(s, [option(1, 'ems', { isUse: 1 })], 'N1')
+    applyOptions(s, [option(1, 'ems', { isUse: 1, accountCouponList: [{ id: 7, couponName: 'x', couponPrice: 100 }] })], 'N1')
     expect(s.companyActive).toBe(NO_CARRIER)
     expect(s.total).toBe(0)
+    expect(s.companyCoupon).toEqual({})
   })
   it.each([
     ['unedited sheet, any carrier', false, 'sf', 'none', false],

@@ -6,6 +6,7 @@ import { fake, logIn } from '../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { findByNumber, parcel, goodsRow } from '#sandbox/order-logics'
 import { createAppStore } from '@/store'
+import * as api from '@/api'
 import { faceSheetKey, selectCouponKey, companyCouponKey } from '@/common/shipping/index'
 
 const ROUTE = 'pages/memberCenter/logicsDetail'
@@ -88,9 +89,53 @@ describe('paying the postage', () => {
   })
 })
 
+describe('a paid waybill', () => {
+  it('records what the payment used: the deduction row, the pay time, and the coupon as used', async () => {
+    fake().storage.setSync(selectCouponKey(PACKED), { couponPrice: 300, couponName: '国际运费券', couponId: 901 })
+    const page = await open({ logicsNumber: PACKED })
+    page.vm.isPoints()
+    await page.vm.payConfirm()
+    expect(api.isOk(await api.payOrderLogicsWt(PACKED))).toBe(true)
+    const paid = await open({ logicsNumber: PACKED })
+    expect(paid.vm.feeRows).toContainEqual({ label: '优惠券/积分抵扣', value: 300 + 320 })
+    expect(paid.wrapper.find('.ship-times').text()).toMatch(/支付运费\s*\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
+    const ids = async (state: number) => (api.bodyOf<Array<{ id: number }>>(await api.getAccountCouponByAccount(state))?.data ?? []).map((c) => c.id)
+    expect(await ids(0)).not.toContain(901)
+    expect(await ids(2)).toContain(901)
+  })
+})
+
+// The service's own fee settings.
+const FEES = { pay_rate: '0.0485', logics_minimum_charge: '3000', logics_minimum_pay_commission_fee: '150', logics_pay_commission_fee: '1.05' }
+
+describe('the pay bar', () => {
+  it.each([
+    // 2550 yen is 123.675 yuan: a binary rounding would read 123.67.
+    ['SF alone', 'sf', false, false, '2550', '123.68'],
+    ['EMS with a 300 coupon and 320 points', 'ems', true, true, '2355', '114.22'],
+  ])('reads what the payment charges: %s', async (_name, code, coupon, points, yen, yuan) => {
+    if (coupon) fake().storage.setSync(selectCouponKey(PACKED), { couponPrice: 300, couponName: '国际运费券', couponId: 901 })
+    logIn()
+    const store = createAppStore()
+    store.commit('setSystemConfigMap', FEES)
+    const page = await mountPage(ROUTE, { logicsNumber: PACKED }, store)
+    const index = page.vm.logicsCompanyList.findIndex((o: { companyCode: string }) => o.companyCode === code)
+    await page.vm.companyChanges(page.vm.logicsCompanyList[index], index)
+    if (points) page.vm.isPoints()
+    await flushPromises()
+    const bar = () => page.wrapper.find('.pay-bar__sum').text()
+    expect(bar()).toMatch(new RegExp(`合计 ${yen} 円[\\s\\S]*约${yuan.replace('.', '\\.')}人民币`))
+    await page.vm.payConfirm()
+    expect([String(page.vm.order.orderFreightInJp), page.vm.order.orderInpriceCn.toFixed(2)]).toEqual([yen, yuan])
+    // Back from the wallet sheet the bar still reads the charge.
+    page.vm.bottomPayPanelVisible = true
+    await flushPromises()
+    expect(bar()).toContain(`合计 ${yen} 円`)
+  })
+})
+
 describe('fee settings arriving late', () => {
   // The packing fee of the fallback rule differs from the configured one here, so a page that kept it shows another total.
-  const FEES = { pay_rate: '0.0485', logics_minimum_charge: '3000', logics_minimum_pay_commission_fee: '150', logics_pay_commission_fee: '1.05' }
 
   it('shows the fees and the total of the settings once they arrive after the page was drawn', async () => {
     logIn()
@@ -114,6 +159,18 @@ describe('coupon hand-over and draft', () => {
     expect(fake().storage.getSync(companyCouponKey(PACKED))).toBeDefined()
     page.vm.$options.onShow!.call(page.vm)
     expect(fake().storage.getSync(companyCouponKey(PACKED))).toBeUndefined()
+  })
+
+  it('after a change of carrier and a reload offers the coupons of the chosen carrier only', async () => {
+    const page = await open({ logicsNumber: PACKED })
+    const ems = page.vm.logicsCompanyList.findIndex((o: { companyCode: string }) => o.companyCode === 'ems')
+    await page.vm.companyChanges(page.vm.logicsCompanyList[ems], ems)
+    await page.hook('onShow')
+    expect(page.vm.companyActive).toBe(ems)
+    expect(page.wrapper.find('.coupon-entry__count').text()).toContain('2张优惠券可用')
+    page.vm.selectCoupon(page.vm.companyCoupon)
+    const offered = fake().storage.getSync<{ accountCouponList: Array<{ couponName: string }> }>(companyCouponKey(PACKED))
+    expect(offered?.accountCouponList.map((c) => c.couponName)).toEqual(['国际运费券', '新人运费券'])
   })
 
   it('a broken stored draft counts as none and is replaced', async () => {
