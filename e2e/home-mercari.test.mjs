@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { cutOff, goTo, open, shot, startApp, waitRoute, withSession } from './support.mjs'
 const top = (page) => page.locator('.page-frame:visible').last()
 const cards = (page) => top(page).locator('.product-card')
 
@@ -85,6 +85,23 @@ describe('home, Mercari browsing and search', () => {
     await cards(page).first().waitFor({ timeout: 15000 })
     assert.equal(await top(page).locator('.results-top-bar__input').inputValue(), 'ポケモンカード')
     await shot(page, 'search-results')
+    await context.close()
+  })
+
+  it('tells a search that got no answer from an empty one, and searches again', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/index/index')
+    await cutOff(page, '/mall-mercarigather/overseas/mercari/search')
+    await goTo(page, '#/pages/index/search/result?keyword=' + encodeURIComponent('ちいかわ'))
+    await waitRoute(page, 'pages/index/search/result')
+    await page.locator('.network-failure', { hasText: '网络异常' }).waitFor({ timeout: 15000 })
+    assert.equal(await page.getByText('暂无数据').count(), 0)
+    assert.equal(await page.getByText('正在加载...').count(), 0)
+    await shot(page, 'mercari-results-network-failed')
+    await page.locator('.network-failure__retry').click()
+    await cards(page).first().waitFor({ timeout: 15000 })
+    assert.equal(await page.locator('.network-failure').count(), 0)
     await context.close()
   })
 })

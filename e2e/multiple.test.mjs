@@ -70,6 +70,10 @@ describe('the consolidated shipment in its phases', () => {
     await line.waitFor()
     assert.equal(await line.innerText(), '待仓库合单，拼邮订单无法追加订单。')
     await page.locator('.multiple:visible .added-services__line').filter({ hasText: '加厚纸箱 数量:2 总价:1000' }).waitFor()
+    // Packing is asked for: services and goods can no longer change, so nothing offers to.
+    for (const control of ['.mailing-services__add', '.mailing-goods__add', '.mailing-goods__minus', '.mailing-members__minus']) {
+      assert.equal(await page.locator(`.multiple:visible ${control}`).count(), 0, control)
+    }
     await shotAt(page, '.pack-remark', 'multiple-packing-applied')
     await context.close()
   })
@@ -122,6 +126,11 @@ describe('the consolidated shipment in its phases', () => {
     await wallet.locator('.van-button').filter({ hasText: '钱包支付' }).click()
     await page.getByText('支付成功').first().waitFor()
     await shot(page, 'multiple-paid-result')
+
+    // Paying kept the packing message the shipment had.
+    await openShipment(page, app.origin, 'LO240325000406')
+    await page.locator('.multiple:visible .fee-breakdown').waitFor()
+    assert.equal(await page.locator('.multiple:visible .pack-remark textarea').inputValue(), '易碎，请多加缓冲')
     await context.close()
   })
 
@@ -162,6 +171,52 @@ describe('the consolidated shipment in its phases', () => {
     await area.locator('.van-field__word-limit').filter({ hasText: '7/140' }).waitFor()
     assert.equal(await area.locator('textarea').inputValue(), '两件请分开包装')
     await shot(page, 'multiple-message-sent')
+    await context.close()
+  })
+
+  it('stops each remark box at its own limit and wraps a long unbroken remark', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    const long = 'x'.repeat(400)
+    const input = page.locator('.input-dialog:visible')
+
+    await openShipment(page, app.origin, 'LO240328000403')
+    const area = page.locator('.multiple:visible .pack-remark')
+    await area.click()
+    await input.locator('input').fill(long)
+    assert.equal((await input.locator('input').inputValue()).length, 140)
+    await input.locator('.van-dialog__confirm').click()
+    await area.locator('.van-field__word-limit').filter({ hasText: '140/140' }).waitFor()
+    const box = area.locator('textarea')
+    assert.ok(await box.evaluate((el) => el.scrollWidth <= el.clientWidth), 'the packing message wraps')
+    await shotAt(page, '.pack-remark', 'multiple-long-remark')
+
+    await open(page, app.origin, '#/pages/memberCenter/logicsDetail?logicsNumber=LO240208000310')
+    await page.locator('.waybill-remark__edit').click()
+    await input.locator('input').fill(long)
+    assert.equal((await input.locator('input').inputValue()).length, 300)
+    await input.locator('.van-dialog__confirm').click()
+    const text = page.locator('.waybill-remark__text').filter({ hasText: 'x'.repeat(300) })
+    await text.waitFor()
+    assert.ok(await text.evaluate((el) => el.scrollWidth <= el.clientWidth), 'the waybill\'s message wraps')
+    await text.scrollIntoViewIfNeeded()
+    await shot(page, 'waybill-long-remark')
+    await context.close()
+  })
+
+  it('leaves room under the last card for the chat button', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    for (const [number, last] of [['LO240330000401', '.multiple__actions .van-button'], ['LO240331000451', '.mailing-notes']]) {
+      await openShipment(page, app.origin, number)
+      await page.locator(`.multiple:visible ${last}`).last().scrollIntoViewIfNeeded()
+      await page.locator('.multiple:visible').evaluate((el) => el.closest('.page-frame__scroll').scrollTo(0, 1e6))
+      await page.waitForTimeout(300)
+      const end = await page.locator(`.multiple:visible ${last}`).last().boundingBox()
+      const chat = await page.locator('.multiple:visible .multiple__chat').boundingBox()
+      assert.ok(chat.y - (end.y + end.height) >= 12, `${number}: the chat button sits clear under the last card`)
+    }
+    await shot(page, 'multiple-chat-room')
     await context.close()
   })
 })

@@ -56,6 +56,10 @@ describe('addresses and shipping', () => {
     assert.match(await added.innerText(), /中国 北京市 市辖区 东城区 东长安街1号/)
     await shot(page, 'address-list-after-add')
     assert.equal(routeOf(page), 'pages/memberCenter/address/index')
+    // The editor is gone: back leads to the member centre, not to the filled form.
+    await page.locator('.address-list:visible .van-nav-bar__left').click()
+    await waitRoute(page, 'pages/tabBar/memberCenter/index')
+    assert.equal(await page.locator('.address-edit:visible').count(), 0)
     await context.close()
   })
 

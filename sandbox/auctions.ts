@@ -5,6 +5,7 @@ import type { SandboxAccount } from './accounts'
 import { fail, ok, type Envelope } from './http'
 import { YAHOO_CATALOGUE, type YahooCatalogueItem } from './fixtures/yahoo-catalogue'
 import { fromNow } from './fixtures/time'
+import { addOrderSeed, orderDetail, orderInfo, type SandboxOrderInfo } from './orders'
 
 export interface SandboxAuction {
   id: string
@@ -77,6 +78,22 @@ function row(n: number, item: YahooCatalogueItem, over: Partial<SandboxAuction>)
   }
 }
 
+/** A won auction whose balance is paid is a purchase order of the shopper, numbered after the auction order. */
+export function wonAuctionOrder(r: SandboxAuction, createdAt = Date.now()): SandboxOrderInfo {
+  const orderNumber = `OR${r.auctionOrderNumber.replace(/^AO/, '')}`
+  const price = r.actualWinTaxPriceJp ?? r.auctionTaxPriceJp
+  const fee = r.actualWinCommissionFeeJp ?? 0
+  const order = orderInfo({ accountAccount: r.accountAccount, orderNumber, createdAt, orderState: 3, orderType: 3, orderTotalJp: price, commissionFeeJp: fee, orderInpriceJp: price + fee })
+  order.orderInpriceCn = Math.round((price + fee) * order.orderRate * 100) / 100
+  order.orderDetailList = [
+    orderDetail({ orderDetailNumber: `${orderNumber}01`, state: 1, platform: 3, goodsMid: r.auctionGoodsMid, goodsName: r.auctionGoodsName, goodsImg: r.auctionGoodsImg, goodsAmountJp: price, commissionFeeJp: fee }),
+  ]
+  return order
+}
+
+/** The row of a complete purchase leads to its order. */
+const bought = (r: SandboxAuction): SandboxAuction => ({ ...r, orderDetailNumber: `OR${r.auctionOrderNumber.replace(/^AO/, '')}01` })
+
 function seedAuctions(): SandboxAuction[] {
   const on = YAHOO_CATALOGUE.filter((i) => i.goodsBidState !== 2 && i.count_detail_time !== '終了' && i.purchase_type === '3')
     // The first items stay free of records, for a first bid in the demo.
@@ -98,8 +115,8 @@ function seedAuctions(): SandboxAuction[] {
       actualWinPostageFeeJp: 850,
       actualWinDeficiencyPayment: Math.round((on[6].price + 100) * 0.1) + 1250,
     }),
-    won(7, { auctionState: 3, auctionOrderState: 5, orderDetailNumber: 'OD2406070001' }),
-    won(8, { auctionOrderState: 6, goodsBidState: 2 }),
+    bought(won(7, { auctionState: 3, auctionOrderState: 5 })),
+    bought(won(8, { auctionOrderState: 6, goodsBidState: 2 })),
     row(9, on[9], { auctionState: 4, auctionOrderState: 10, auctionEndTime: fromNow(-30 * HOUR) }),
     row(10, on[10], { auctionState: 5, auctionOrderState: 10, goodsBidState: 2, auctionEndTime: fromNow(-80 * HOUR) }),
     row(11, on[11], { auctionState: 6, auctionOrderState: 9, auctionEndTime: fromNow(-5 * HOUR) }),
@@ -110,6 +127,11 @@ function seedAuctions(): SandboxAuction[] {
 }
 
 export const auctionsTable = defineTable('auctions', seedAuctions)
+addOrderSeed(() =>
+  seedAuctions()
+    .filter((r) => r.orderDetailNumber)
+    .map((r) => wonAuctionOrder(r, Date.parse(r.auctionEndTime?.replace(' ', 'T') ?? '') || Date.now())),
+)
 export const bidOrders = defineTable('auctionBidOrders', () => new Map<string, SandboxBidOrder>())
 /** Accounts that hold a bidding sub-account; the demo shopper has none until certified. */
 export const childAccounts = defineTable('auctionChildAccounts', () => new Set<string>())

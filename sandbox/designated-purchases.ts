@@ -1,9 +1,12 @@
 // Specified-purchase requests of the sandbox service, with a stand-in reviewer:
 // a new request stays under review the first time it is listed and has been
 // priced (or refused, when its link is no web address) by the next listing.
+// A request stays accepted (1) until the order made from it is paid; then it
+// reads "已生成订单" (3). Orders name their request by `designatedPurchaseId`.
 import { defineTable } from './db'
 import { svgPicture } from './fixtures/pictures'
 import { serviceTime } from './fixtures/orders'
+import { ordersOf, UNPAID_LIFETIME, type SandboxOrderInfo } from './orders'
 
 export interface SandboxDesignatedPurchase {
   id: number
@@ -22,8 +25,6 @@ export interface SandboxDesignatedPurchase {
   listed: number
   /** Requests made in the sandbox get the stand-in reviewer; seeded ones keep their state. */
   autoReview?: boolean
-  /** The order created from it, once confirmed. */
-  orderNumber?: string
 }
 
 export const SPECIFIED_COMMISSION = 500
@@ -48,10 +49,13 @@ function request(id: number, daysAgo: number, state: number, urls: string[], ext
   }
 }
 
-function priced(goodsName: string, goodsFee: number, color: string): Partial<SandboxDesignatedPurchase> {
+function priced(goodsName: string, goodsFee: number, color: string, goodsImage = svgPicture(goodsName.slice(0, 2), color, 320)): Partial<SandboxDesignatedPurchase> {
   const total = goodsFee + SPECIFIED_COMMISSION
-  return { goodsName, goodsImage: svgPicture(goodsName.slice(0, 2), color, 320), totalFeeJp: total, totalFeeCn: Math.round(total * 0.0485 * 100) / 100, commissionFeeJp: SPECIFIED_COMMISSION }
+  return { goodsName, goodsImage, totalFeeJp: total, totalFeeCn: Math.round(total * 0.0485 * 100) / 100, commissionFeeJp: SPECIFIED_COMMISSION }
 }
+
+/** The demo shopper's accepted request whose order is seeded unpaid (order-seeds.ts). */
+export const SEEDED_UNPAID_REQUEST = { id: 406, goodsName: '指定购买：中古 レコード', goodsFee: 3500, goodsImage: svgPicture('指定', '#7b5ea7') }
 
 function seed(): SandboxDesignatedPurchase[] {
   return [
@@ -60,6 +64,10 @@ function seed(): SandboxDesignatedPurchase[] {
     request(403, 6, 0, ['https://example.jp/shop/item?id=8812'], { userRemark: '', failReason: '该店铺不支持代购，请更换其他链接' }),
     request(404, 12, 3, ['https://page.auctions.yahoo.co.jp/jp/auction/x1029384756'], { userRemark: '拍下后请尽快付款', ...priced('ヤフオク 限定 スニーカー 27cm', 15800, '#4a7fc4') }),
     request(405, 30, 4, ['https://www.suruga-ya.jp/product/detail/128004417'], { userRemark: '', ...priced('中古 ゲームボーイ ソフト', 1980, '#6aa84f') }),
+    request(SEEDED_UNPAID_REQUEST.id, 4, 1, ['https://www.suruga-ya.jp/product/detail/874001236'], {
+      userRemark: '黑胶唱片，请确认盘面无划痕',
+      ...priced(SEEDED_UNPAID_REQUEST.goodsName, SEEDED_UNPAID_REQUEST.goodsFee, '', SEEDED_UNPAID_REQUEST.goodsImage),
+    }),
   ]
 }
 
@@ -84,6 +92,22 @@ export function review(record: SandboxDesignatedPurchase): void {
     return
   }
   Object.assign(record, priced(`指定购买商品 ${links.length}件`, 2400 * links.length, '#d48a3a'), { state: 1 })
+}
+
+/**
+ * The live order made from a request, if any. An unpaid one past its time is
+ * closed here as the order service closes it, so the request can be paid anew.
+ */
+export function orderOfRequest(r: SandboxDesignatedPurchase): SandboxOrderInfo | undefined {
+  const orders = ordersOf(r.accountAccount).filter((o) => o.designatedPurchaseId === r.id)
+  for (const o of orders) if (o.orderState === 1 && Date.now() - o.createdAt > UNPAID_LIFETIME) o.orderState = 10
+  return orders.filter((o) => o.orderState !== 9 && o.orderState !== 10).sort((a, b) => b.createdAt - a.createdAt)[0]
+}
+
+/** A request whose order has been paid reads "已生成订单". */
+export function followOrder(r: SandboxDesignatedPurchase): void {
+  const order = orderOfRequest(r)
+  if (order && order.orderState !== 1) r.state = 3
 }
 
 /** The reply record (without the sandbox's own fields). */

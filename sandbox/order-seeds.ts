@@ -4,6 +4,7 @@ import { addOrderSeed, orderDetail, orderInfo, type SandboxOrderDetail, type San
 import { svgPicture } from './fixtures/pictures'
 import { photoUrl } from './fixtures/photos'
 import { serviceTime } from './fixtures/orders'
+import { SEEDED_UNPAID_REQUEST, SPECIFIED_COMMISSION } from './designated-purchases'
 
 const DAY = 86400000
 const DEMO = '100001'
@@ -69,7 +70,11 @@ const LINES: SeedLine[] = [
   { daysAgo: 18, order: { orderState: 4 }, item: stored('WH240522007', { goodsMid: 'm70123456781', goodsName: 'ほぼ日手帳 2024 カズン', goodsAmountJp: 4400, commissionFeeJp: 300, cargoWeight: 540, isApplyLogics: 1 }) },
   // 全部订单 only
   { daysAgo: 0, order: { orderState: 1 }, item: { state: 0, goodsMid: 'm60123456782', goodsName: 'サンリオ クロミ ぬいぐるみ', goodsAmountJp: 2980, commissionFeeJp: 300 } },
-  { daysAgo: 0, order: { orderState: 1, orderMode: 0, orderType: 0 }, item: { state: 0, goodsMid: '', goodsName: '指定购买：中古 レコード', goodsAmountJp: 3500, commissionFeeJp: 500 } },
+  {
+    daysAgo: 0,
+    order: { orderState: 1, orderMode: 0, orderType: 0, designatedPurchaseId: SEEDED_UNPAID_REQUEST.id },
+    item: { state: 0, goodsMid: '', goodsName: SEEDED_UNPAID_REQUEST.goodsName, goodsImg: SEEDED_UNPAID_REQUEST.goodsImage, goodsAmountJp: SEEDED_UNPAID_REQUEST.goodsFee, commissionFeeJp: SPECIFIED_COMMISSION },
+  },
   { daysAgo: 6, order: { orderState: 9 }, item: { state: -2, goodsMid: 'm50123456783', goodsName: 'SK-II フェイシャルトリートメントエッセンス', goodsAmountJp: 14800, commissionFeeJp: 600, cancelDesc: '卖家已取消交易', refundPoints: 50, usePoints: 50 } },
   { daysAgo: 5, order: { orderState: 3 }, item: { state: -1, goodsMid: 'm40123456784', goodsName: 'スタバ タンブラー 桜 2024', goodsAmountJp: 3600, commissionFeeJp: 300 } },
   { daysAgo: 200, order: { orderState: 8 }, item: { state: -8, warehouseCode: 'WH231101008', goodsMid: 'm30123456785', goodsName: 'ジャンク品 フィルムカメラ', goodsAmountJp: 1200, commissionFeeJp: 300, cargoWeight: 380 } },

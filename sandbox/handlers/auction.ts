@@ -4,7 +4,8 @@ import { authed, endpoint, fail, ok, type Ctx } from '../http'
 import type { SandboxAccount } from '../accounts'
 import { walletDeduct, DEDUCTION_FAILED } from '../pay'
 import { findYahooItem, type YahooCatalogueItem } from '../fixtures/yahoo-catalogue'
-import { auctionsTable, bidOrders, childAccounts, newNumber, payOrder, recordPaidBid, rowOf, type SandboxBidOrder } from '../auctions'
+import { auctionsTable, bidOrders, childAccounts, newNumber, payOrder, recordPaidBid, rowOf, wonAuctionOrder, type SandboxBidOrder } from '../auctions'
+import { insertOrder } from '../orders'
 import { pageOf } from '../paging'
 
 const A = '/mall-auction/overseas/auctionInfo'
@@ -158,7 +159,7 @@ export const handlers = [
       if (!walletDeduct(account, due, { kind: 'auction', number: row.auctionOrderNumber, remark: '竞拍补款' })) return fail(DEDUCTION_FAILED, '钱包余额不足')
       row.auctionOrderState = 5
       row.auctionState = 3
-      row.orderDetailNumber = `OD${row.auctionOrderNumber.slice(2)}`
+      row.orderDetailNumber = insertOrder(wonAuctionOrder(row)).orderDetailList[0].orderDetailNumber
       return ok()
     }),
   ),

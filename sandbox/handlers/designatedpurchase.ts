@@ -2,8 +2,8 @@
 // requests by item link, their review and the order made from an accepted one.
 import { endpoint, authed, ok, fail } from '../http'
 import { payOrderVo, yuan } from '../pay'
-import { findOrder, insertOrder, orderDetail, orderInfo } from '../orders'
-import { addRequest, designatedTable, requestReply, review, type SandboxDesignatedPurchase } from '../designated-purchases'
+import { insertOrder, orderDetail, orderInfo } from '../orders'
+import { addRequest, designatedTable, followOrder, orderOfRequest, requestReply, review, type SandboxDesignatedPurchase } from '../designated-purchases'
 
 const DESIGNATED = '/mall-designatedpurchase/overseas/designatedPurchase'
 
@@ -19,7 +19,9 @@ function parseLinks(text: string | undefined): Array<{ goodsUrl: string; goodsNu
 }
 
 function mine(id: string | undefined, accountAccount: string): SandboxDesignatedPurchase | undefined {
-  return designatedTable().find((r) => String(r.id) === id && r.accountAccount === accountAccount)
+  const r = designatedTable().find((d) => String(d.id) === id && d.accountAccount === accountAccount)
+  if (r) followOrder(r)
+  return r
 }
 
 function preview(r: SandboxDesignatedPurchase): Record<string, unknown> {
@@ -52,7 +54,7 @@ export const handlers = [
       const state = fields.state ?? ''
       const rows = designatedTable()
         .filter((r) => r.accountAccount === account.accountAccount)
-        .filter((r) => (review(r), state === '' || String(r.state) === state))
+        .filter((r) => (review(r), followOrder(r), state === '' || String(r.state) === state))
         .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
       return ok(rows.map(requestReply))
     }),
@@ -72,7 +74,8 @@ export const handlers = [
       const r = mine(fields.designatedPurchaseId, account.accountAccount)
       if (!r) return fail('-906003', '指定购买不存在')
       const points = Math.min(Number(fields.usePoints) || 0, account.points)
-      let order = r.orderNumber ? findOrder(r.orderNumber, account.accountAccount) : undefined
+      // An unpaid order of the request is paid again; only a request without one gets a new order.
+      let order = orderOfRequest(r)
       if (order && order.orderState !== 1) return fail('-906004', '该指定购买已支付')
       if (!order) {
         if (r.state !== 1) return fail('-906002', '该指定购买暂不可结算')
@@ -80,10 +83,8 @@ export const handlers = [
         const item = orderDetail({ goodsMid: '', goodsName: r.goodsName, goodsImg: r.goodsImage, goodsAmountJp: goods, commissionFeeJp: r.commissionFeeJp, usePoints: points })
         const due = Math.max(0, r.totalFeeJp - points)
         order = insertOrder(
-          orderInfo({ accountAccount: account.accountAccount, orderState: 1, orderMode: 0, orderType: 0, orderPaytype: Number(fields.orderPaytype) || 3, orderTotalJp: goods, commissionFeeJp: r.commissionFeeJp, usePoints: points, orderInpriceJp: due, orderInpriceCn: yuan(due), orderDetailList: [item] }),
+          orderInfo({ accountAccount: account.accountAccount, designatedPurchaseId: r.id, orderState: 1, orderMode: 0, orderType: 0, orderPaytype: Number(fields.orderPaytype) || 3, orderTotalJp: goods, commissionFeeJp: r.commissionFeeJp, usePoints: points, orderInpriceJp: due, orderInpriceCn: yuan(due), orderDetailList: [item] }),
         )
-        r.orderNumber = order.orderNumber
-        r.state = 3
         account.points -= points
       }
       const subject = { kind: 'order', number: order.orderNumber, accountAccount: account.accountAccount, amountJp: order.orderInpriceJp }

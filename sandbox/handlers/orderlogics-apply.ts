@@ -23,6 +23,11 @@ interface Stored {
   item: SandboxOrderDetail
 }
 
+const FEES_DUE = () => fail('-910008', '商品有待支付的费用，请先支付')
+
+/** Freight collect or a storage fee still to pay keeps an item in the warehouse. */
+const owesFees = ({ item }: Stored): boolean => Number(item.freightAmountState) === 1 || Number(item.storageNeedFee) > 0
+
 /** The caller's stored items of those ids, or undefined when one is not (foreign, not stored, already shipping). */
 function storedItems(account: SandboxAccount, ids: Array<string | number>): Stored[] | undefined {
   if (ids.length === 0) return undefined
@@ -102,6 +107,7 @@ export const handlers = [
       if (!address) return BAD('请选择收货地址')
       const items = storedItems(account, idList(fields.orderDetailIds))
       if (!items) return NOT_STORED()
+      if (items.some(owesFees)) return FEES_DUE()
       const chosen = type === 0 ? services(fields.logicsValAddServicesList) : []
       if (!chosen) return BAD('附加服务参数错误')
       const limit = Number(fields.mailingLimit)
@@ -155,6 +161,7 @@ export const handlers = [
       const ids = jsonList(fields.orderDetailIdList)
       const items = ids ? storedItems(account, ids as Array<string | number>) : undefined
       if (!items) return NOT_STORED()
+      if (items.some(owesFees)) return FEES_DUE()
       parcel.orderDetailList.push(...items.map((s) => rowOf(s, account)))
       commit(items, record)
       return ok(null)
@@ -175,6 +182,7 @@ export const handlers = [
       if (!joined && members.length >= mailing.mailingLimit) return fail('-915003', '拼邮人数已满')
       const items = storedItems(account, idList(fields.orderDetailIds))
       if (!items) return NOT_STORED()
+      if (items.some(owesFees)) return FEES_DUE()
       parcel.orderDetailList.push(...items.map((s) => rowOf(s, account)))
       if (!joined) parcel.logicsMailingParticipantsList = [...members, { accountInfoId: me, accountNickname: account.accountName, accountWxhimg: account.accountWxhimg }]
       commit(items, record)
@@ -199,7 +207,12 @@ export const handlers = [
       if (!organizer && (adds.length > 0 || !ids(dels).every((id) => own.has(id)))) return fail('-915010', '仅发起人可操作')
       const items = adds.length ? storedItems(account, ids(adds)) : []
       if (!items) return NOT_STORED()
+      if (items.some(owesFees)) return FEES_DUE()
       const removed = new Set(ids(dels))
+      // The organizer's shipment keeps at least one of the organizer's own goods.
+      const ownerRows = parcel.orderDetailList.filter((g) => g.accountInfoId === accountNumber(record.ownerAccount))
+      const ownerLeft = ownerRows.filter((g) => !removed.has(String(g.id))).length + (organizer ? items.length : 0)
+      if (ownerRows.length > 0 && ownerLeft === 0) return fail('-915005', '发起人至少保留一件商品')
       parcel.orderDetailList = parcel.orderDetailList.filter((g) => !removed.has(String(g.id)))
       // A member whose last goods the organizer took out leaves the shipment.
       const left = new Set(dels.map((e) => Number((e as { accountInfoId?: unknown }).accountInfoId)))

@@ -24,10 +24,21 @@ export interface ApplyGoods {
   warehouseCode?: string | null
   warehouseUrl?: string | null
   storageNeedFee?: number | string | null
+  freightAmountState?: number | string | null
   state?: number | string
   isDelivers?: number | string
   isApplyLogics?: number | string
   checked?: boolean
+}
+
+/**
+ * Goods that may go into an outbound order: in none yet, no freight collect
+ * owed and no storage fee due. One rule for ticking goods and for shipping
+ * all stored goods at once.
+ */
+export function shippable(row: { isApplyLogics?: unknown; freightAmountState?: unknown; storageNeedFee?: unknown }): boolean {
+  const applied = row.isApplyLogics !== undefined && row.isApplyLogics !== null && Number(row.isApplyLogics) !== 0
+  return !applied && Number(row.freightAmountState) !== 1 && !(Number(row.storageNeedFee) > 0)
 }
 
 /** The `orders` query: a JSON list of rows; anything else counts as no goods. */

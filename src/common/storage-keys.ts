@@ -31,6 +31,8 @@ export const serviceManualKey = (version: string): string => `serviceManual${ver
 export const DISCOUNT_AGREEMENT = 'discountAgreement'
 /** { qualification: bool }: the closed-beta answer, asked once per phone. */
 export const QUALIFICATION_BIDDING = 'qualification_bidding'
+/** { goodsList, remark } of a specified-purchase form sent without a session, taken back once after the login. */
+export const SPECIFIED_BUY_DRAFT = 'specifiedBuyDraft'
 /** The member record as the auction centre first read it. */
 export const YAHOO_USER = 'YAHOO_USER'
 /** { number, auctionPriceJp } of the last unpaid bid order of an item. */

@@ -73,6 +73,8 @@ export interface ModalOptions {
   /** An input dialog: the typed text comes back as `content`. */
   editable?: boolean
   placeholderText?: string
+  /** An input dialog's longest text; the box stops taking characters there. */
+  maxLength?: number
 }
 export interface ModalResult {
   confirm: boolean
@@ -88,6 +90,8 @@ export interface UiPlatform {
   isLoading(): boolean
   modal(options: ModalOptions): Promise<ModalResult>
   actionSheet(items: string[]): Promise<number | null>
+  /** Closes the on-screen keyboard: the field that holds the focus lets it go. */
+  hideKeyboard(): void
   setTabBarBadge(index: number, text: string): void
   removeTabBarBadge(index: number): void
   /** Number badge on the app icon; 0 removes it. */

@@ -12,10 +12,11 @@ export const MAILING_STEPS = ['拼邮中', '待合单', '待打包', '待支付'
 /** The line under the cards while the warehouse merges, by `outWarehouseState`. */
 export const MAILING_BAR: Readonly<Record<number, string>> = { 0: '待仓库合单，拼邮订单无法追加订单。', 1: '合单中，已无法追加入库订单。', 2: '合单已结束，会在1-2天封箱打包。' }
 
-/** The marked step; an unknown state, or packing with an unknown warehouse state, marks the first. */
+/** The marked step; a cancelled shipment marks none, an unknown state, or packing with an unknown warehouse state, the first. */
 export function mailingStep(logicsState: unknown, outWarehouseState: unknown): number {
   const s = codeNumber(logicsState)
   const o = codeNumber(outWarehouseState)
+  if (s < 0) return -1
   if (s === 1) return o === 0 ? 1 : o === 1 || o === 2 ? 2 : 0
   return s === 2 || s === 3 ? 3 : s === 4 ? 4 : s === 5 ? 5 : 0
 }

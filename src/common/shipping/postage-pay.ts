@@ -12,7 +12,7 @@ import type { PayOrderVo } from '@/api/types/pay'
 import { continuePay, payAnswer, withPayButton, PAY_ALIPAY, type PayPopupHandle } from '@/common/pay'
 import type { WechatPayOptions } from '@/common/pay/wechat'
 import { showPayResult } from '@/common/pay/result'
-import { expenseSelList } from './steps'
+import { expenseSelList, remarkOf } from './steps'
 import { linesToPay, type CarrierState } from './carrier'
 import type { SelectedCoupon } from './coupon'
 
@@ -39,6 +39,8 @@ interface PostageDifferences {
   record: Partial<OrderLogics>
   /** The number the page's face-sheet draft is stored under. */
   draftNumber: string
+  /** The packing message the pay request carries; the service stores what it is sent. */
+  remark: string
   refused(res: unknown): void
   cancelled?: WechatPayOptions['cancelled']
 }
@@ -47,7 +49,7 @@ async function payPostage(p: PostagePage, popup: PayPopupHandle | undefined, d: 
   const parcels = expenseSelList(d.record.orderLogicsDetailList ?? [], p.currentLogicsId)
   const number = d.record.orderLogicsNumber ?? ''
   const res = await withPayButton(p, () =>
-    orderLogicsPayAndUpdate<PayOrderVo>(number, p.payType, parcels, p.remark, linesToPay(p, d.draftNumber), p.usePoints ? p.points : '', p.selectedCoupon.couponId ?? ''),
+    orderLogicsPayAndUpdate<PayOrderVo>(number, p.payType, parcels, d.remark, linesToPay(p, d.draftNumber), p.usePoints ? p.points : '', p.selectedCoupon.couponId ?? ''),
   )
   if (res === undefined) return
   if (!isOk(res)) {
@@ -79,6 +81,7 @@ export function payWaybill(p: PostagePage & { logics: Partial<OrderLogics>; real
   return payPostage(p, popup, {
     record: p.logics,
     draftNumber: p.realNumber,
+    remark: p.remark,
     refused: (res) => platform.ui.toast({ title: `${bodyOf(res)?.msg ?? ''}(${codeOf(res)})`, duration: 5000 }),
   })
 }
@@ -88,6 +91,8 @@ export function payMailing(p: PostagePage & { multiple: Partial<OrderLogics>; fa
   return payPostage(p, popup, {
     record: p.multiple,
     draftNumber: p.faceSheetNumber,
+    // The shipment's own message: an empty one would clear it.
+    remark: remarkOf(p.multiple.remark),
     refused: (res) => platform.ui.toast(`请求异常(${bodyOf(res)?.msg ?? ''})`),
     // Confirming "是否取消支付？" ends the attempt; declining pays again.
     cancelled: { content: '优惠券将在取消支付后被冻结，10分钟内无法再次选择使用。是否取消支付？', retryOn: 'cancel' },

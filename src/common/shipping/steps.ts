@@ -3,8 +3,10 @@ import { codeNumber, type OrderLogics, type OrderLogicsDetail } from '@/api/type
 
 export const WAYBILL_STEPS = ['待合单', '合单中', '待打包', '待支付', '待发货', '已发货'].map((title) => ({ title }))
 
+/** The marked step; a cancelled waybill marks none. */
 export function waybillActive(logics: Partial<OrderLogics>): number {
   const state = codeNumber(logics.logicsState)
+  if (state < 0) return -1
   if (state === 1) {
     const out = codeNumber(logics.outWarehouseState)
     return out === 1 || out === 2 ? out : 0

@@ -16,8 +16,9 @@ export function bidStep(amount: number): number {
   return TIERS.find(([from]) => amount >= from)?.[1] ?? 10
 }
 
+/** Raises by one step, never beyond the largest bid. */
 export function pricePlus(amount: number): number {
-  return amount >= MAX_BID ? amount : amount + bidStep(amount)
+  return amount >= MAX_BID ? amount : Math.min(amount + bidStep(amount), MAX_BID)
 }
 
 /** Lowers by one step unless already at or below the minimum; it does not clamp. */
@@ -25,8 +26,18 @@ export function priceMinu(amount: number, minimum: number): number {
   return amount <= minimum ? amount : amount - bidStep(amount)
 }
 
-/** The amount field takes digits only. */
-export const digitsOnly = (text: unknown): string => (typeof text === 'string' || typeof text === 'number' ? String(text) : '').replace(/\D/g, '')
+/** The amount field holds no more digits than the largest bid. */
+export const MAX_BID_DIGITS = String(MAX_BID).length
+
+/** The amount field takes digits only, no leading zeros, and no more of them than the largest bid has. */
+export const digitsOnly = (text: unknown): string =>
+  (typeof text === 'string' || typeof text === 'number' ? String(text) : '')
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, MAX_BID_DIGITS)
+
+/** A product of two amounts without the binary noise of the multiplication (1292.5, not 1292.5000000000002). */
+export const exactProduct = (a: number, b: number): number => Number((a * b).toPrecision(12))
 
 export interface PendingBidOrder {
   number: string

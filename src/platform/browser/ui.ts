@@ -47,6 +47,7 @@ function inputModal(options: ModalOptions): Promise<ModalResult> {
     title: options.title ?? '',
     value: options.content ?? '',
     placeholder: options.placeholderText ?? '',
+    maxLength: options.maxLength,
     showCancel: options.showCancel !== false,
     confirmText: options.confirmText || '确定',
     cancelText: options.cancelText || '取消',
@@ -92,6 +93,10 @@ export function createUi(): UiPlatform {
     },
     actionSheet(items) {
       return showOverlay<number | null>(() => import('./stand-ins/ActionSheetHost.vue'), { items })
+    },
+    hideKeyboard() {
+      const focused = document.activeElement
+      if (focused instanceof HTMLElement) focused.blur()
     },
 
     setTabBarBadge(index, text) {

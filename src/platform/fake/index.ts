@@ -241,6 +241,7 @@ export function createFakePlatform(): FakePlatform {
         rec('ui', 'actionSheet', items)
         return Promise.resolve(script.actionSheet(items))
       },
+      hideKeyboard: () => rec('ui', 'hideKeyboard'),
       setTabBarBadge: (index, text) => {
         rec('ui', 'setTabBarBadge', index, text)
         fake.tabBadges.set(index, text)

@@ -152,7 +152,7 @@ describe('face sheet', () => {
 
 describe('steps, pay list and tracking', () => {
   it.each([
-    [1, 0, 0], [1, 1, 1], [1, 2, 2], [2, 0, 3], ['3', 2, 3], [4, 2, 4], [5, 2, 5], [-1, 0, 0], [undefined, undefined, 0],
+    [1, 0, 0], [1, 1, 1], [1, 2, 2], [2, 0, 3], ['3', 2, 3], [4, 2, 4], [5, 2, 5], [-1, 0, -1], [undefined, undefined, 0],
   ])('state %s/%s is step %d', (logicsState, outWarehouseState, step) => {
     expect(waybillActive({ logicsState, outWarehouseState })).toBe(step)
   })

@@ -5,7 +5,8 @@ import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
-import { designatedTable } from '#sandbox/designated-purchases'
+import { SEEDED_UNPAID_REQUEST } from '#sandbox/designated-purchases'
+import { ordersTable } from '#sandbox/orders'
 import type { DesignatedPurchase } from '@/api/types/designated-purchase'
 import { specifiedBuyUrl } from '@/common/specified-buy'
 import { splitUrl } from '@/platform/pages/routes'
@@ -49,6 +50,7 @@ describe('request form', () => {
 
   it.each([
     ['', []],
+    ['   ', []],
     ['mercari.com/item/1', ['商品链接异常']],
     ['https://jp.mercari.com/item/m1', []],
   ])('warns on leaving the link "%s": %j', async (link, toasts) => {
@@ -69,12 +71,53 @@ describe('request form', () => {
   })
 
   it('sends the links as JSON with the remark and leads to the list', async () => {
-    const page = await open('pages/index/specifiedBuy', { itemUrl: 'suruga-ya.jp/product/1' })
+    const page = await open('pages/index/specifiedBuy', { itemUrl: ' https://www.suruga-ya.jp/product/detail/1 ' })
     await page.vm.submitSpec()
     await flushPromises()
-    expect(lastRequest(ADD)?.body).toEqual({ designatedPurchaseDetailList: '[{"goodsNum":1,"goodsUrl":"suruga-ya.jp/product/1"}]', remark: '' })
+    expect(lastRequest(ADD)?.body).toEqual({ designatedPurchaseDetailList: '[{"goodsNum":1,"goodsUrl":"https://www.suruga-ya.jp/product/detail/1"}]', remark: '' })
     expect(modals()).toEqual([{ title: '提交成功', content: '您可以从个人中心-指定购买看到提交记录', showCancel: false }])
     expect(fake().navigations()).toEqual(['navigateTo /pages/index/specifiedList'])
+  })
+
+  it.each([['  \u3000 '], ['/jp/auction/x1000523645'], ['suruga-ya.jp/product/1'], ['https://'], ['https://a.jp/x y'], ['ftp://a.jp/1']])(
+    'refuses the link %j as the entry to check, and sends nothing',
+    async (link) => {
+      const page = await open('pages/index/specifiedBuy')
+      page.vm.goodsList = [{ goodsNum: 1, goodsUrl: 'https://a.jp/1' }, { goodsNum: 1, goodsUrl: link }]
+      await page.vm.submitSpec()
+      expect(modals()).toEqual([{ title: '商品信息有误', content: '请您核对下第2个商品链接', showCancel: false }])
+      expect(requests(ADD)).toHaveLength(0)
+    },
+  )
+
+  it('keeps the focus in the description through the tap on 提交需求, then closes the keyboard and sends', async () => {
+    const page = await open('pages/index/specifiedBuy', { itemUrl: 'https://a.jp/1' })
+    page.wrapper.find('textarea').element.focus()
+    const submit = page.wrapper.findAll('.van-button').find((b) => b.text() === '提交需求')!
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true })
+    submit.element.dispatchEvent(press)
+    expect(press.defaultPrevented).toBe(true)
+    await submit.trigger('click')
+    await flushPromises()
+    expect(fake().callsOf('ui', 'hideKeyboard')).toHaveLength(1)
+    expect(requests(ADD)).toHaveLength(1)
+  })
+
+  it('without a session keeps what was typed across the login, once', async () => {
+    const page = await mountPage('pages/index/specifiedBuy', { itemUrl: 'https://a.jp/1' })
+    page.vm.addGoods()
+    page.vm.goodsList[1].goodsUrl = 'https://b.jp/2'
+    page.vm.remark = '两件一起'
+    await page.vm.submitSpec()
+    expect(requests(ADD)).toHaveLength(0)
+    expect(fake().navigations()).toEqual(['reLaunch /pages/views/login/index'])
+
+    logIn()
+    const back = await mountPage('pages/index/specifiedBuy', { itemUrl: 'https://c.jp/3' })
+    expect(back.vm.goodsList.map((g: { goodsUrl: string }) => g.goodsUrl)).toEqual(['https://a.jp/1', 'https://b.jp/2', 'https://c.jp/3'])
+    expect(back.vm.remark).toBe('两件一起')
+    const fresh = await mountPage('pages/index/specifiedBuy')
+    expect(fresh.vm.goodsList).toEqual([{ goodsNum: 1, goodsUrl: '' }])
   })
 
   it('reports a refusal with its code and stays', async () => {
@@ -157,6 +200,12 @@ describe('request list', () => {
 describe('settlement and payment', () => {
   const ACCEPTED = '402'
 
+  /** A request as the history tab lists it. */
+  async function listed(id: number): Promise<DesignatedPurchase> {
+    const list = await open('pages/index/specifiedList', { state: '2' })
+    return list.vm.specifiedList.find((r: DesignatedPurchase) => r.id === id)
+  }
+
   async function openPay(points?: number): Promise<MountedPage> {
     if (points !== undefined) findByPhone(DEMO_PHONE)!.points = points
     return open('pages/index/specifiedPay', { id: ACCEPTED })
@@ -192,7 +241,30 @@ describe('settlement and payment', () => {
     ;(sheet?.querySelector('.wallet-sheet__pay') as HTMLElement | null)?.click()
     await flushPromises()
     expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/cart\/order\/payResult\?money=8300&orderNo=OR\d+$/)
-    expect(designatedTable().find((r) => r.id === 402)?.state).toBe(3)
+    expect((await listed(402)).state).toBe(3)
+  })
+
+  it('keeps a request with an unpaid order to be paid, and pays that same order again', async () => {
+    const first = await openPay(0)
+    await pay(first)
+    const number = first.vm.order.orderNumber as string
+    // The wallet sheet is left without paying.
+    const row = await listed(402)
+    expect(row.state).toBe(1)
+    const again = await openPay()
+    await pay(again)
+    expect(again.vm.order.orderNumber).toBe(number)
+    expect(ordersTable().filter((o) => o.designatedPurchaseId === 402)).toHaveLength(1)
+  })
+
+  it('pays the seeded unpaid order through its accepted request', async () => {
+    const seeded = ordersTable().find((o) => o.orderMode === 0 && o.orderState === 1)!
+    const row = await listed(SEEDED_UNPAID_REQUEST.id)
+    expect(row).toMatchObject({ state: 1, totalFeeJp: seeded.orderInpriceJp })
+    const page = await open('pages/index/specifiedPay', { id: String(SEEDED_UNPAID_REQUEST.id) })
+    expect(page.wrapper.text()).toContain(seeded.orderDetailList[0].goodsName)
+    await pay(page)
+    expect(page.vm.order.orderNumber).toBe(seeded.orderNumber)
   })
 
   it.each([

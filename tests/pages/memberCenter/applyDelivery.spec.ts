@@ -114,6 +114,25 @@ describe('goods to ship', () => {
     expect(noticeOpen(page)).toBe(true)
   })
 
+  it('ships all stored goods but those with fees due, which cannot be ticked either; the service refuses those', async () => {
+    logIn()
+    setLimit(null)
+    seedStored(1, { storageNeedFee: 300 })
+    seedStored(1, { freightAmountState: 1, freightAmount: 800 })
+    const free = seedStored(2)
+    const page = await mountPage(ROUTE, { deliveryAll: 'true' })
+    await flushPromises()
+    ready(page)
+    await submit(page)
+    expect((lastRequest(APPLY)?.body as Record<string, string>).orderDetailIds).toBe(free.orderDetailList.map((d) => d.id).join(','))
+
+    const owing = await openWith(1, {})
+    owing.vm.orderList.push(...rowsOf(seedStored(1, { storageNeedFee: 300 })))
+    ready(owing)
+    await submit(owing)
+    expect(fake().toasts()).toContain('商品有待支付的费用，请先支付')
+  })
+
   it.each(['not json', '{"a":1}', '%5B%7B'])('takes an orders query that is no list (%j) as no goods', async (orders) => {
     logIn()
     const page = await mountPage(ROUTE, { orders })

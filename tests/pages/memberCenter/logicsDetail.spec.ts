@@ -220,7 +220,7 @@ describe('the screen by state', () => {
     ['LO240512000302', 3, '', ['carrier-card', 'pack-photos', 'pay-bar'], ['fee-breakdown']],
     ['LO240201000312', 4, '', ['face-sheet-lines', 'pack-photos', 'fee-breakdown', 'added-services'], ['carrier-card', 'pay-bar']],
     ['LO240401000303', 5, '', ['tracking-block', 'fee-breakdown'], ['carrier-card', 'pay-bar']],
-    ['LO240203000311', 0, '', [], ['carrier-card', 'pack-photos', 'fee-breakdown', 'ship-times']],
+    ['LO240203000311', -1, '', [], ['carrier-card', 'pack-photos', 'fee-breakdown', 'ship-times']],
   ])('%s marks step %i, reads "%s" at the bottom and shows its own cards', async (number, step, bottom, shown, hidden) => {
     const page = await open({ logicsNumber: number })
     const has = (name: string) => page.wrapper.findComponent({ name: name.replace(/(^|-)(\w)/g, (_m, _d, c: string) => c.toUpperCase()) }).exists()
@@ -238,5 +238,19 @@ describe('the screen by state', () => {
     expect(merging.wrapper.text()).not.toContain('追加订单')
     expect(merging.wrapper.text()).toContain('中国香港 九龙 尖沙咀')
     expect(merging.wrapper.text()).not.toContain('编辑')
+  })
+
+  it('says a cancelled waybill is cancelled, marks no step and offers no change', async () => {
+    const page = await open({ logicsNumber: 'LO240203000311' })
+    expect(page.wrapper.text()).toContain('运单已取消')
+    expect(page.wrapper.find('.van-step--process').exists()).toBe(false)
+    for (const control of ['编辑', '修改', '追加订单']) expect(page.wrapper.text()).not.toContain(control)
+  })
+
+  it('opens the remark dialog with the 300 characters the application takes', async () => {
+    const page = await open({ logicsNumber: 'LO240208000310' })
+    fake().script.modal = () => ({ confirm: false, cancel: true })
+    await page.vm.addRemark()
+    expect(fake().callsOf('ui', 'modal')[0]?.args[0]).toMatchObject({ title: '追加留言', content: '易碎品，请多加缓冲', editable: true, maxLength: 300 })
   })
 })

@@ -74,15 +74,23 @@ describe('loading', () => {
     expect(page.wrapper.findAll('.van-swipe-item')).toHaveLength(3)
   })
 
-  it('shows a refused item lookup and stays empty; a refused lookup by number is silent', async () => {
-    answerWith(BY_ITEM, '-905010', '订单不存在')
-    const page = await open({ orderDetailNumber: 'X' })
-    expect(fake().toasts()).toEqual(['订单不存在'])
-    expect(page.wrapper.find('.detail-card').exists()).toBe(false)
-
-    answerWith(BY_NUMBER, '-905010', '订单不存在')
-    await open({ orderNumber: 'Y' })
-    expect(fake().toasts()).toEqual([])
+  it.each([
+    ['a refused item lookup with its message', () => answerWith(BY_ITEM, '-905011', '查询失败'), { orderDetailNumber: 'X' }, '查询失败'],
+    ['an item number of no order', () => undefined, { orderDetailNumber: 'OD-none' }, '订单不存在'],
+    ['an order number of no order', () => answerWith(BY_NUMBER, '000000', '', 1, null), { orderNumber: 'Y' }, '订单不存在'],
+  ])('says when it finds no order, then leaves: %s', async (_c, arrange, query, message) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      arrange()
+      const page = await open(query)
+      expect(fake().toasts()).toEqual([message])
+      expect(page.wrapper.find('.detail-card').exists()).toBe(false)
+      expect(fake().navigations()).toEqual([])
+      vi.advanceTimersByTime(1500)
+      expect(fake().navigations()).toEqual(['reLaunch /pages/tabBar/memberCenter/index'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('does not duplicate the service photos when it reloads', async () => {
@@ -229,6 +237,14 @@ describe('value-added services', () => {
     await flushPromises()
     expect(page.wrapper.find('.pay-panel__estimate').exists()).toBe(false)
   })
+
+  it('shows the estimate once the settings arrive after the page opened', async () => {
+    const page = await openItem('WH240529005')
+    page.vm.mark(101, 200)
+    page.store.commit('setSystemConfigMap', { pay_rate: '0.05' })
+    await flushPromises()
+    expect(page.wrapper.find('.pay-panel').text()).toContain('约10.00人民币')
+  })
 })
 
 describe('freight and storage payments', () => {
@@ -304,6 +320,16 @@ describe('cancellation and chat', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it.each([
+    ['a marketplace purchase at its settlement', 1, /^navigateTo \/pages\/cart\/order\/settlement\?mids=m\d+&orderPurchaseType=1$/],
+    ['a specified purchase through its request', 0, /^navigateTo \/pages\/index\/specifiedList\?state=2$/],
+  ])('pays an unpaid order again: %s', async (_c, mode, to) => {
+    const unpaid = seeded((_item, order) => order.orderState === 1 && order.orderMode === mode)
+    const page = await open({ orderNumber: unpaid.order.orderNumber, orderDetailNumber: unpaid.item.orderDetailNumber })
+    await page.wrapper.findAll('.order-detail__unpaid .van-button').find((b) => b.text() === '支付订单')!.trigger('click')
+    expect(fake().navigations()).toEqual([expect.stringMatching(to)])
   })
 
   it.each([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { createUi } from '@/platform/browser/ui'
 import { tabBadges } from '@/platform/pages/tab-bar'
 
@@ -52,6 +53,21 @@ describe('browser ui', () => {
     input.dispatchEvent(new Event('input'))
     button('确定').click()
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false, content: '新昵称' })
+  })
+
+  it('stops an input dialog at its limit, also for a longer text it is given', async () => {
+    const ui = createUi()
+    const answer = ui.modal({ title: '追加留言', content: '一二三四五六七', editable: true, maxLength: 5 })
+    await expect.poll(() => document.querySelector<HTMLInputElement>('.input-dialog input')?.value).toBe('一二三四五')
+    const input = document.querySelector<HTMLInputElement>('.input-dialog input')!
+    expect(document.querySelector('.input-dialog .van-field__word-limit')?.textContent).toBe('5/5')
+    for (const typed of ['', 'abcdefgh']) {
+      input.value = typed
+      input.dispatchEvent(new Event('input'))
+      await nextTick()
+    }
+    button('确定').click()
+    await expect(answer).resolves.toEqual({ confirm: true, cancel: false, content: 'abcde' })
   })
 
   it('opens a second modal only after the first is answered', async () => {

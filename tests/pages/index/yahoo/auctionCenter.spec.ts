@@ -4,6 +4,8 @@ import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { auctionsTable } from '#sandbox/auctions'
+import { payAuctionOrderDeficiencyWt } from '@/api/auction'
+import { isOk } from '@/api/envelope'
 
 const ROUTE = 'pages/index/yahoo/auctionCenter'
 const LIST = '/mall-auction/overseas/auctionInfo/findAuctionInfoAll'
@@ -129,10 +131,27 @@ describe('auction centre rows', () => {
     await buttons.find((b) => b.text() === '付款')!.trigger('click')
     await buttons.find((b) => b.text() === '查看订单')!.trigger('click')
     const due = auctionsTable().find((r) => r.auctionOrderState === 4)!
+    const done = auctionsTable().find((r) => r.auctionOrderState === 5 && r.orderDetailNumber)!
     expect(pushed().slice(2)).toEqual([
       `/pages/index/yahoo/bidding?mid=${due.auctionGoodsMid}&keepAuction=1&auctionOrderNumber=${due.auctionOrderNumber}`,
-      '/pages/memberCenter/orderDetail?orderDetailNumber=OD2406070001',
+      `/pages/memberCenter/orderDetail?orderDetailNumber=${done.orderDetailNumber}`,
     ])
+  })
+
+  it('查看订单 opens a real order of the shopper, for the seeded rows and for a balance just paid', async () => {
+    logIn()
+    const due = auctionsTable().find((r) => r.auctionOrderState === 4)!
+    expect(isOk(await payAuctionOrderDeficiencyWt(due.auctionOrderNumber, due.auctionGoodsMid))).toBe(true)
+    const p = await open({ tabIndex: '2' })
+    const rows = p.wrapper.findAll('.auction-row').filter((r) => r.text().includes('查看订单'))
+    expect(rows.map((r) => r.find('.auction-row__name').text())).toContain(due.auctionGoodsName)
+    for (const row of rows) {
+      const number = auctionsTable().find((r) => r.auctionGoodsName === row.find('.auction-row__name').text())!.orderDetailNumber
+      const detail = await mountPage('pages/memberCenter/orderDetail', { orderDetailNumber: number })
+      expect(detail.wrapper.text()).toContain(row.find('.auction-row__name').text())
+      expect(detail.wrapper.text()).toContain('雅虎日拍')
+    }
+    expect(fake().toasts()).toEqual([])
   })
 
   it('the bar opens the auction home as a new page', async () => {

@@ -84,6 +84,40 @@ describe('placing a bid', () => {
   })
 })
 
+describe('the amount and the lines beside it', () => {
+  it('takes digits only, no more than the largest bid has, and a greyed "+" leaves the field', async () => {
+    const item = yahooItem({ price: 1000, price_buy_now: 0 })
+    const page = await open({ mid: item.mid })
+    const input = page.wrapper.find('input.yahoo-bid__amount')
+    await input.setValue('1234567890123456789012345')
+    expect(page.vm.auctionPriceJp).toBe('1234567890')
+    await input.setValue('9999999999')
+    const plus = page.wrapper.findAll('button.yahoo-bid__step').at(1)!
+    expect(plus.classes()).toContain('off')
+    await plus.trigger('click')
+    expect(page.vm.auctionPriceJp).toBe('9999999999')
+    expect(page.wrapper.text()).not.toMatch(/e\+/)
+    page.vm.auctionPriceJp = '9999999500'
+    await plus.trigger('click')
+    expect(page.vm.auctionPriceJp).toBe('9999999999')
+  })
+
+  it('shows the tax as the exact product of rate and taxed price', async () => {
+    const item = yahooItem({ price: 11750, price_tax_price: 12925, price_buy_now: 0 })
+    const page = await open({ mid: item.mid })
+    expect(page.wrapper.text()).toContain('日本国内消费税：1292.5日元')
+  })
+
+  it('shows the yuan estimates once the settings arrive after the page opened', async () => {
+    const item = yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 })
+    const page = await open({ mid: item.mid })
+    expect(page.wrapper.text()).not.toContain('(约')
+    page.store.commit('setSystemConfigMap', { pay_rate: '0.05' })
+    await flushPromises()
+    expect(page.wrapper.text()).toContain('(约55.00元)')
+  })
+})
+
 describe('the other modes', () => {
   it('a raised bid never re-pays and hands the difference to the wallet sheet', async () => {
     const item = yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 })

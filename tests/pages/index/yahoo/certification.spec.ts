@@ -32,6 +32,7 @@ const toasts = () => fake().callsOf('ui', 'toast').map((c) => (c.args[0] as { ti
 describe('real-name certification', () => {
   it.each([
     ['name first', { fullName: '' }, '请输入姓名'],
+    ['a name of spaces as none', { fullName: ' \u3000 ' }, '请输入姓名'],
     ['a malformed number before missing photos', { idCardNumber: '1234', idCardFImg: [], idCardBImg: [] }, '请输入正确的身份证'],
     ['18 tomorrow', { idCardNumber: '110101200606161234' }, '上传失败，年龄未满18岁'],
     ['one photo only', { idCardNumber: '11010120060615123X', idCardBImg: [] }, '请上传身份证图片'],
@@ -46,6 +47,7 @@ describe('real-name certification', () => {
   it('accepts a holder who turns 18 today and leads back to the item, clearing the form', async () => {
     const page = await open({ sourceType: 'detail', mid: 'x1000000000' })
     page.vm.idCardNumber = '11010120060615123x'
+    page.vm.fullName = ' 张三 '
     await save(page)
     const sent = requests(ADD)[0]
     expect(sent.body).toMatchObject({ type: '1', fullName: '张三', idCardNumber: '11010120060615123x' })

@@ -119,3 +119,27 @@ describe('the description', () => {
     expect(fake().callsOf('clipboard', 'set')[0].args[0]).toBe('一二')
   })
 })
+
+describe('the chat card', () => {
+  it('carries the words of the description without tags, and the item page as a whole address', async () => {
+    logIn()
+    const item = yahooItem({ desc: '<p>CITIZEN <b>腕時計</b></p><p>動作確認済み</p><table><tr><td>付属品</td></tr></table>' })
+    const page = await open(item)
+    await page.wrapper.find('.yahoo-detail__service').trigger('click')
+    const [card] = fake().callsOf('chat', 'setPreSendProductCardMessage')[0].args as [Record<string, string>]
+    expect(card.description).toBe('CITIZEN 腕時計 動作確認済み 付属品')
+    expect(card.productUrl).toMatch(new RegExp(`^https://[^/]+/jp/auction/${item.mid}$`))
+  })
+})
+
+describe('the yuan estimates', () => {
+  it('follow the settings that arrive after the page opened', async () => {
+    logIn()
+    const page = await open(yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 }))
+    expect(page.wrapper.text()).not.toContain('(约')
+    page.store.commit('setSystemConfigMap', { pay_rate: '0.05' })
+    await flushPromises()
+    expect(page.wrapper.text()).toContain('参考汇率：0.05')
+    expect(page.wrapper.text()).toContain('(约55元)')
+  })
+})

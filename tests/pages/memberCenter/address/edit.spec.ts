@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
@@ -15,7 +15,8 @@ import type { ModalOptions } from '@/platform/types'
 const ROUTE = 'pages/memberCenter/address/edit'
 const A = '/mall-userms/overseas/address'
 const ADULT_ID = '440106199001011234'
-const LIST_PAGE = 'navigateTo /pages/memberCenter/address/index'
+// Opened without the list under it, the editor leaves for the list in its own place.
+const LIST_PAGE = 'redirectTo /pages/memberCenter/address/index'
 
 const q = (record: Record<string, unknown>) => ({ address: JSON.stringify(record) })
 
@@ -188,7 +189,17 @@ describe('saving with both photos', () => {
     expect(addressTable()[0].idCardFImg).toMatch(/^data:image\/jpeg;base64,/)
   })
 
-  it('opens the list when the copy is declined, and stays with a modal of message and code when it is refused', async () => {
+  it('goes back to the list it came from, so the saved form is not left under it', async () => {
+    const page = await openStored(1)
+    vi.spyOn(fake().nav, 'getCurrentRoutes').mockReturnValue(['pages/tabBar/memberCenter/index', 'pages/memberCenter/address/index', 'pages/memberCenter/address/edit'])
+    await takeBothPhotos(page)
+    answerModals(false)
+    await save(page)
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1)
+    expect(fake().navigations()).toEqual([])
+  })
+
+  it('opens the list when the copy is declined, and leaves for it after a modal of message and code when it is refused', async () => {
     const declined = await openStored(1)
     await takeBothPhotos(declined)
     answerModals(false)
@@ -203,7 +214,7 @@ describe('saving with both photos', () => {
     const seen = answerModals(true, true)
     await save(refused)
     expect(seen[1]).toEqual({ title: '同步失败', content: '-910009', showCancel: false })
-    expect(fake().navigations()).toEqual([])
+    expect(fake().navigations()).toEqual([LIST_PAGE])
   })
 
   it('adds with photos: an address no waybill uses ends with "地址保存成功" and the list', async () => {
@@ -278,9 +289,10 @@ describe('ID data for one shipment', () => {
   it.each([
     ['the consolidated-shipment page', 'multiple', '/pages/memberCenter/multiple/multipleDetail?logicsNumber=LO240522000304'],
     ['the waybill page', undefined, '/pages/memberCenter/logicsDetail?logicsNumber=LO240522000304'],
-  ])('uploads for the shipment from %s and opens it again', async (_case, type, opened) => {
+  ])('uploads for the shipment from %s and opens it in the editor\'s place', async (_case, type, opened) => {
     const page = await openStored(1, { ...shipment, ...(type ? { type } : {}) })
     expect(page.wrapper.find('.address-edit__form').exists()).toBe(false)
+    expect(page.wrapper.find('.van-nav-bar').text()).not.toContain('删除')
     await takeBothPhotos(page)
     const seen = answerModals()
     await save(page)
@@ -288,7 +300,7 @@ describe('ID data for one shipment', () => {
     expect(parts).toMatchObject({ id: '1', orderLogicsId: '304', accountIdCard: ADULT_ID })
     expect(Object.keys(parts).sort()).toEqual(['accountIdCard', 'id', 'idCardBImg', 'idCardFImg', 'orderLogicsId'])
     expect(seen).toEqual([{ title: '保存成功', content: '实名身份信息提交成功', showCancel: false }])
-    expect(fake().navigations()).toEqual([`navigateTo ${opened}`])
+    expect(fake().navigations()).toEqual([`redirectTo ${opened}`])
     expect(findByNumber('LO240522000304')!.accountIdCard).toBe(ADULT_ID)
   })
 

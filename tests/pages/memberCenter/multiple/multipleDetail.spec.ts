@@ -41,6 +41,23 @@ describe('the consolidated shipment', () => {
     expect(requests(CONFIRM)).toHaveLength(1)
   })
 
+  it.each([
+    ['an unknown number', 'LO209901019999'],
+    ['another user\'s shipment closed to joining', 'LO240402000512'],
+  ])('says %s does not exist and goes back', async (_name, number) => {
+    await open(number)
+    expect(fake().toasts()).toEqual(['运单不存在'])
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1)
+  })
+
+  it('keeps a loaded shipment on a refused reload', async () => {
+    const page = await open('LO240328000403')
+    answerWith(LOAD, '-900000', '系统繁忙')
+    await page.vm.getMultipleDetail('LO240328000403')
+    expect(page.vm.multiple.orderLogicsNumber).toBe('LO240328000403')
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(0)
+  })
+
   it('shows the member view without organizer actions', async () => {
     const page = await open('LO240518000871')
     expect(page.vm.organizer).toBe(false)
@@ -63,6 +80,15 @@ describe('the consolidated shipment', () => {
     fake().script.modal = () => (asked++ === 0 ? { confirm: false, cancel: true } : { confirm: true, cancel: false })
     await page.vm.payConfirm()
     expect(requests(PAY)).toHaveLength(4)
+  })
+})
+
+describe('paying the postage', () => {
+  it('sends the shipment\'s packing message, so paying leaves it as it was', async () => {
+    const page = await open('LO240325000406')
+    await page.vm.payConfirm()
+    expect((lastRequest(PAY)?.body as Record<string, string>).remark).toBe('易碎，请多加缓冲')
+    expect(findByNumber('LO240325000406')!.remark).toBe('易碎，请多加缓冲')
   })
 })
 
@@ -97,7 +123,7 @@ function answerModals(...answers: boolean[]): ModalOptions[] {
 
 describe('the progress step', () => {
   it.each([
-    [0, 2, 0], [1, 0, 1], [1, 1, 2], [1, '2', 2], [1, 3, 0], [1, null, 0], ['2', 0, 3], [3, 1, 3], [4, 2, 4], [5, 2, 5], [-1, 0, 0], [undefined, undefined, 0],
+    [0, 2, 0], [1, 0, 1], [1, 1, 2], [1, '2', 2], [1, 3, 0], [1, null, 0], ['2', 0, 3], [3, 1, 3], [4, 2, 4], [5, 2, 5], [-1, 0, -1], ['-2', 2, -1], [undefined, undefined, 0],
   ])('state %j with warehouse state %j marks step %i', (state, out, step) => {
     expect(mailingStep(state, out)).toBe(step)
   })
@@ -124,7 +150,7 @@ describe('the screen in every phase', () => {
   it.each([
     ['LO240330000401', ['取消拼邮完成拼邮', '复制MC000401邀请好友拼邮', '参与当前拼邮的商品(21/21)', '点击展开', '编辑'], ['取消拼邮申请打包', '打包附加服务', '打包留言', '申请出库']],
     ['LO240329000402', ['取消拼邮申请打包', '打包附加服务(按需添加,非强制购买)', '(4/20)'], ['完成拼邮', '邀请好友拼邮', '打包留言']],
-    ['LO240328000403', ['待仓库合单，拼邮订单无法追加订单。', '打包留言', '申请出库2024-03-28 09:30', '0/140'], ['取消拼邮', '费用明细']],
+    ['LO240328000403', ['待仓库合单，拼邮订单无法追加订单。', '打包留言', '申请出库2024-03-28 09:30', '0/140'], ['取消拼邮', '费用明细', '打包附加服务(按需添加,非强制购买)']],
     ['LO240327000404', ['合单中，已无法追加入库订单。'], ['/140']],
     ['LO240326000405', ['合单已结束，会在1-2天封箱打包。'], ['/140']],
     ['LO240325000406', ['物流选择', '面单填写', '使用积分', '使用优惠券:', '打包实拍图', '已选的打包附加服务', '打包完成2024-03-27 16:20'], ['面单信息', '费用明细', '编辑', '物流编号']],
@@ -133,7 +159,7 @@ describe('the screen in every phase', () => {
     ['LO240323000455', ['费用明细', '邮费2400円'], ['面单信息']],
     ['LO240320000408', ['物流编号: EJ123456789JP', '物流信息', '面单信息', '发货时间2024-03-23 09:40'], ['使用优惠券:']],
     ['LO240319000456', ['物流编号: EJ987654321JP', '费用明细'], ['面单信息']],
-    ['LO240318000409', ['拼邮已取消', '打包留言'], ['取消拼邮', '编辑', '/140']],
+    ['LO240318000409', ['拼邮已取消', '打包留言'], ['取消拼邮', '编辑', '/140', '打包附加服务(按需添加,非强制购买)']],
     ['LO240331000451', ['参与拼邮说明', '(3件)'], ['编辑', '邀请好友拼邮', '完成拼邮', '点击展开']],
   ])('%s shows its cards', async (number, shown, hidden) => {
     const page = await open(number)
@@ -152,6 +178,44 @@ describe('the screen in every phase', () => {
     expect(single.wrapper.findAll('.mailing-goods__minus')).toHaveLength(0)
     expect(single.wrapper.text()).toContain('仓库代收')
     expect(single.wrapper.text()).not.toContain('编辑')
+  })
+
+  it.each([
+    ['packing applied', 'LO240328000403', { logicsState: 1 }],
+    ['cancelled', 'LO240318000409', { logicsState: -1 }],
+    ['cancelled while joining', 'LO240330000401', { logicsState: -1 }],
+  ])('offers no change once %s: no services "+", no goods "+", no minus signs, no marked step', async (_name, number, patch) => {
+    Object.assign(findByNumber(number)!, patch)
+    const page = await open(number)
+    for (const control of ['.mailing-services__add', '.mailing-goods__add', '.mailing-goods__minus', '.mailing-members__minus']) {
+      expect(page.wrapper.findAll(control), control).toHaveLength(0)
+    }
+    expect(page.wrapper.find('.van-step--process').exists()).toBe(number === 'LO240328000403')
+  })
+})
+
+describe('the organizer\'s own goods', () => {
+  const OPERATE = '/mall-orderlogics/overseas/logicsMailing/operateLogicsMailingOrderDetail'
+
+  it('offers no removal of the organizer\'s own entry, nor of their last own row', async () => {
+    const joining = await open('LO240330000401')
+    expect(joining.wrapper.findAll('.mailing-members__minus')).toHaveLength(2)
+    expect(joining.wrapper.findAll('.mailing-members__one')[0].find('.mailing-members__minus').exists()).toBe(false)
+    const record = findByNumber('LO240329000402')!
+    record.orderLogicsDetailList[0].orderDetailList.splice(0, 1)
+    const last = await open('LO240329000402')
+    expect(last.vm.orderList).toHaveLength(3)
+    expect(last.wrapper.findAll('.mailing-goods__minus')).toHaveLength(0)
+  })
+
+  it('is refused by the service when a removal would leave the organizer none', async () => {
+    const page = await open('LO240330000401')
+    answerModals(true, true)
+    await page.vm.removeGoodsByAccountId(100001, '小鹿')
+    expect(requests(OPERATE)).toHaveLength(1)
+    expect(fake().toasts()).toContain('发起人至少保留一件商品')
+    expect(findByNumber('LO240330000401')!.orderLogicsDetailList[0].orderDetailList).toHaveLength(21)
+    expect(fake().navigations()).toEqual([])
   })
 })
 
@@ -200,7 +264,7 @@ describe('the packing message', () => {
     }
     await page.wrapper.find('.pack-remark').trigger('click')
     await flushPromises()
-    expect(seen[0]).toMatchObject({ title: '追加留言', content: '', editable: true, placeholderText: '给打包人员留言' })
+    expect(seen[0]).toMatchObject({ title: '追加留言', content: '', editable: true, placeholderText: '给打包人员留言', maxLength: 140 })
     expect(lastRequest(REMARK)?.body).toEqual({ orderLogicsNumber: 'LO240328000403', remark: '请分开包装' })
     expect(fake().toasts()).toContain('追加成功')
     expect((page.wrapper.find('.pack-remark textarea').element as HTMLTextAreaElement).value).toBe('请分开包装')

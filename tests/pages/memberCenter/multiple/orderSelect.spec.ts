@@ -146,13 +146,16 @@ describe('confirming the ticked goods', () => {
 })
 
 describe('the goods list', () => {
-  it('offers no tick box for a row with a storage fee due, and select-all passes it over', async () => {
+  it.each([
+    ['a storage fee', { storageNeedFee: 300 }],
+    ['freight collect', { freightAmountState: 1, freightAmount: 800 }],
+  ])('offers no tick box for a row with %s due, and select-all passes it over', async (_fee, due) => {
     logIn()
-    seedStored(1, { storageNeedFee: 300 })
+    seedStored(1, due)
     seedStored(1)
     const page = await mountPage(ROUTE, { logicsNumber: DIRECT })
     const cards = page.wrapper.findAll('.order-select__card')
-    const feeDue = page.vm.orderList.findIndex((r: { storageNeedFee: number }) => r.storageNeedFee > 0)
+    const feeDue = page.vm.orderList.findIndex((r: { storageNeedFee: number; freightAmountState: number }) => r.storageNeedFee > 0 || r.freightAmountState === 1)
     expect(cards[feeDue].find('.order-select__tick').exists()).toBe(false)
     await page.wrapper.find('.order-select__all').trigger('click')
     expect(page.vm.orderList.map((r: { checked?: boolean }) => !!r.checked)).toEqual(page.vm.orderList.map((_: unknown, i: number) => i !== feeDue))
