@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { open, routeOf, shot, startApp, themeColour, waitRoute, withSession } from './support.mjs'
 
 /** The text of the captcha on show, as the shopper reads it off the picture: the sandbox keeps it in its saved world. */
 async function shownCaptcha(page) {
@@ -84,9 +84,9 @@ describe('the account roads', () => {
     await shot(page, 'account-member-centre')
     await page.getByText('退出登录').click()
     await page.getByText('此操作将登出您的当前账号，是否继续?').waitFor()
-    // The kit's dialog buttons wear the brand colour, not the kit's blue.
+    // The kit's dialog buttons wear the brand's text shade, not the kit's blue.
     const confirmColour = await page.locator('.van-dialog__confirm').evaluate((el) => getComputedStyle(el).color)
-    assert.equal(confirmColour, 'rgb(255, 90, 31)')
+    assert.equal(confirmColour, await themeColour(page, '--brand-strong'))
     await page.locator('.van-dialog__confirm').click()
     await waitRoute(page, 'pages/views/login/index')
     assert.equal(await page.evaluate(() => localStorage.getItem('TOKEN')), null)

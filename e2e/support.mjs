@@ -152,3 +152,14 @@ export async function cutOff(page, path, times = 1) {
 
 /** Opens a route by its address in the running app, as a followed link would. */
 export const goTo = (page, hash) => page.evaluate((h) => (location.hash = h), hash)
+
+/** A colour of the app's theme (`--brand-strong`…) as the browser computes it, `rgb(r, g, b)`. */
+export const themeColour = (page, name) =>
+  page.evaluate((n) => {
+    const probe = document.createElement('i')
+    probe.style.color = `var(${n})`
+    document.body.append(probe)
+    const colour = getComputedStyle(probe).color
+    probe.remove()
+    return colour
+  }, name)

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { open, shot, startApp, themeColour, waitRoute, withSession } from './support.mjs'
 
 describe('the waybill', () => {
   let app
@@ -19,7 +19,7 @@ describe('the waybill', () => {
     await carriers.first().waitFor()
     await shot(page, 'waybill-packed')
 
-    // The brand colour in the roles the rest of the app gives it: the chat button, the chosen
+    // The brand's text shade in the roles the rest of the app gives it: the chat button, the chosen
     // carrier, prices, the current step and the pay button.
     const colour = (locator, property) => locator.evaluate((el, p) => getComputedStyle(el)[p], property)
     const roles = [
@@ -30,7 +30,8 @@ describe('the waybill', () => {
       [page.locator('.pay-bar__total span'), 'color'],
       [page.locator('.pay-bar__pay'), 'backgroundColor'],
     ]
-    for (const [locator, property] of roles) assert.equal(await colour(locator, property), 'rgb(255, 90, 31)')
+    const brand = await themeColour(page, '--brand-strong')
+    for (const [locator, property] of roles) assert.equal(await colour(locator, property), brand)
 
     // The chat opens with the outbound number ready to send.
     await page.locator('.logics-detail__chat').click()

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 // Nearly every screen draws Vant icons; loading the icon font with the start
 // bundle keeps it off the chain that each first page waits for.
 import 'vant/es/icon/style'
+import './theme.css'
 import App from './App.vue'
 import { store } from './store'
 import { platform, setPlatform } from './platform'

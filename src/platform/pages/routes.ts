@@ -95,7 +95,7 @@ export const routes: readonly RouteDef[] = [
   { path: 'pages/views/login/bindPhone', title: '绑定手机号码' },
   { path: 'pages/index/specifiedBuy', title: '指定购买' },
   { path: 'pages/index/specifiedList', title: '指定购买订单' },
-  { path: 'pages/index/mercari/leavemessage/list', title: '全部留言', barButton: '翻译', barButtonStyle: { color: '#FFFFFF', background: '#FB5312', width: '60px' } },
+  { path: 'pages/index/mercari/leavemessage/list', title: '全部留言', barButton: '翻译', barButtonStyle: { color: '#FFFFFF', background: 'var(--brand-strong)', width: '60px' } },
   { path: 'pages/memberCenter/setPhone', title: '绑定手机' },
   { path: 'pages/index/descDetail/descDetail', title: null, titleSetByPage: true },
   { path: 'pages/index/descDetail/platformDesc', title: null, titleSetByPage: true },
