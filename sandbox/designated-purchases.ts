@@ -7,7 +7,7 @@
 import { defineTable } from './db'
 import { svgPicture } from './fixtures/pictures'
 import { serviceTime } from './fixtures/orders'
-import { ordersOf, UNPAID_LIFETIME, type SandboxOrderInfo } from './orders'
+import { CLOSED, ordersOf, type SandboxOrderInfo } from './orders'
 
 export interface SandboxDesignatedPurchase {
   id: number
@@ -107,13 +107,13 @@ export function review(record: SandboxDesignatedPurchase): void {
 }
 
 /**
- * The live order made from a request, if any. An unpaid one past its time is
- * closed here as the order service closes it, so the request can be paid anew.
+ * The live order made from a request, if any. An unpaid one past its time has
+ * been closed by the order service, so the request can be paid anew.
  */
 export function orderOfRequest(r: SandboxDesignatedPurchase): SandboxOrderInfo | undefined {
-  const orders = ordersOf(r.accountAccount).filter((o) => o.designatedPurchaseId === r.id)
-  for (const o of orders) if (o.orderState === 1 && Date.now() - o.createdAt > UNPAID_LIFETIME) o.orderState = 10
-  return orders.filter((o) => o.orderState !== 9 && o.orderState !== 10).sort((a, b) => b.createdAt - a.createdAt)[0]
+  return ordersOf(r.accountAccount)
+    .filter((o) => o.designatedPurchaseId === r.id && o.orderState !== 9 && o.orderState !== CLOSED)
+    .sort((a, b) => b.createdAt - a.createdAt)[0]
 }
 
 /** A request whose order has been paid (2) reads "已生成订单"; once its item is bought (3 to 8), "购买成功". */

@@ -91,7 +91,8 @@ const LINES: SeedLine[] = [
 function seed(): SandboxOrderInfo[] {
   const now = Date.now()
   return LINES.map((line, i) => {
-    const createdAt = now - line.daysAgo * DAY - i * 60000
+    // A minute apart keeps the rows in order; today's (the unpaid ones) only seconds, so they stay payable for most of their time.
+    const createdAt = now - line.daysAgo * DAY - i * (line.daysAgo ? 60000 : 1000)
     const palette = ['#e8734a', '#4a90e2', '#7b5ea7', '#3aa676', '#d4a017', '#c44d58']
     const item = orderDetail({ goodsImg: svgPicture(String(line.item.goodsName ?? '商品').slice(0, 2), palette[i % palette.length]), ...line.item })
     const total = item.goodsAmountJp + item.commissionFeeJp
