@@ -48,7 +48,7 @@ const LINES: SeedLine[] = [
   { daysAgo: 16, order: { orderState: 3 }, item: { state: 1, goodsMid: 'm63456789012', goodsName: 'Nintendo Switch ソフト ゼルダの伝説', goodsAmountJp: 5980, commissionFeeJp: 400 } },
   { daysAgo: 9, order: { orderState: 3 }, item: { state: 1, isDelivers: 1, urgeOrderState: 1, goodsMid: 'm54567890123', goodsName: '無印良品 アロマディフューザー', goodsAmountJp: 6990, commissionFeeJp: 400 } },
   { daysAgo: 3, order: { orderState: 3, orderType: 4 }, item: { state: 1, platform: 4, goodsMid: RAKUMA_BOUGHT.mid, goodsName: RAKUMA_BOUGHT.title, goodsImg: RAKUMA_BOUGHT.imglist[0], goodsAmountJp: RAKUMA_BOUGHT.price, commissionFeeJp: 600 } },
-  { daysAgo: 2, order: { orderState: 3, orderType: 3, orderPurchaseType: 2 }, item: { state: 1, platform: 3, goodsMid: YAHOO_BOUGHT.mid, goodsName: YAHOO_BOUGHT.title, goodsImg: YAHOO_BOUGHT.imglist[0], goodsAmountJp: YAHOO_BOUGHT.price, commissionFeeJp: 250 } },
+  { daysAgo: 2, order: { orderState: 3, orderType: 3, orderPurchaseType: 2 }, item: { state: 1, platform: 3, goodsMid: YAHOO_BOUGHT.mid, goodsName: YAHOO_BOUGHT.title, goodsImg: YAHOO_BOUGHT.imglist[0], goodsAmountJp: YAHOO_BOUGHT.price_tax_price, commissionFeeJp: 250 } },
   // 入库
   {
     daysAgo: 20,

@@ -5,7 +5,7 @@ import type { OrderDetailRow } from '@/api/types/order'
 import type { DesignatedPurchase } from '@/api/types/designated-purchase'
 import { auctionsTable } from '#sandbox/auctions'
 import { ordersTable } from '#sandbox/orders'
-import { findYahooItem } from '#sandbox/fixtures/yahoo-catalogue'
+import { findYahooItem, YAHOO_BOUGHT } from '#sandbox/fixtures/yahoo-catalogue'
 import { logIn } from '../helpers/platform'
 
 // The demo shopper's seeded rows, as the order list, the specified list and
@@ -19,6 +19,7 @@ const dataOf = <T>(res: { data: { code: string; data: T } }): T => {
 interface Shown {
   title: string
   price: number
+  price_tax_price?: number
 }
 
 /** The item page's request of each marketplace, read as the page reads it. */
@@ -35,7 +36,7 @@ async function orderRows(): Promise<OrderDetailRow[]> {
 }
 
 describe('the seeded world', () => {
-  it('opens the marketplace page of every bought item of the order list, under the item\'s own name (and price, where no bidding set it)', async () => {
+  it('opens the marketplace page of every bought item of the order list, under the item\'s own name and price', async () => {
     logIn()
     const shipments = dataOf(await api.findOrderLogicsAll<{ orderLogicsDetailList: Array<{ orderDetailList: OrderDetailRow[] }> }>(1, 999, '0,1,2,3,4,5')).data
     const shipped = shipments.flatMap((s) => s.orderLogicsDetailList.flatMap((d) => d.orderDetailList))
@@ -44,8 +45,10 @@ describe('the seeded world', () => {
     expect(new Set(rows.map((r) => r.platform))).toEqual(new Set([1, 3, 4]))
     for (const row of rows) {
       const shown = await ITEM_PAGES[Number(row.platform)](String(row.goodsMid))
-      const price = row.platform === 3 ? {} : { price: row.goodsAmountJp }
-      expect(shown, String(row.goodsName)).toMatchObject({ title: row.goodsName, ...price })
+      expect(shown, String(row.goodsName)).toMatchObject({ title: row.goodsName })
+      // A won auction is priced by its bidding; the seeded auction order at the listing's price with tax.
+      if (row.platform !== 3) expect(shown?.price, String(row.goodsName)).toBe(row.goodsAmountJp)
+      else if (row.goodsMid === YAHOO_BOUGHT.mid) expect(shown?.price_tax_price).toBe(row.goodsAmountJp)
     }
   })
 
