@@ -13,6 +13,29 @@ async function prices(page) {
   return texts.map((t) => Number(t.replace('￥', '')))
 }
 
+function textsUnderPacket(page) {
+  return page.evaluate(async () => {
+    const scroller = document.querySelector('.page-frame:not([hidden]) .page-frame__scroll')
+    const seen = []
+    for (const top of [0, scroller.scrollHeight]) {
+      scroller.scrollTop = top
+      await new Promise((r) => requestAnimationFrame(() => r()))
+      const p = document.querySelector('.home__little-packet').getBoundingClientRect()
+      const hits = []
+      const walker = document.createTreeWalker(document.querySelector('.home'), NodeFilter.SHOW_TEXT)
+      while (walker.nextNode()) {
+        const range = document.createRange()
+        range.selectNodeContents(walker.currentNode)
+        const under = [...range.getClientRects()].some((r) => r.right > p.left && r.left < p.right && r.bottom > p.top && r.top < p.bottom)
+        if (under && walker.currentNode.textContent.trim()) hits.push(walker.currentNode.textContent.trim())
+      }
+      seen.push(hits)
+    }
+    scroller.scrollTop = 0
+    return seen
+  })
+}
+
 describe('home, Mercari browsing and search', () => {
   let app
   before(async () => {
@@ -29,6 +52,9 @@ describe('home, Mercari browsing and search', () => {
     await page.locator('.platform-tile', { hasText: '煤炉' }).waitFor({ timeout: 15000 })
     await page.locator('.home__banner-img').first().waitFor({ timeout: 15000 })
     await shot(page, 'home-tab')
+    // The red packet lies over no text of the page, at the top and at the end of the scroll.
+    await page.locator('.home__little-packet').waitFor({ timeout: 15000 })
+    assert.deepEqual(await textsUnderPacket(page), [[], []])
 
     await page.locator('.platform-tile', { hasText: '煤炉' }).click()
     await waitRoute(page, 'pages/index/mercari/list')
