@@ -1,7 +1,7 @@
 // The last step of every payment: the pay result page on top of the paying page.
 import { platform } from '@/platform'
 
-export const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
+const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
 
 export interface PayResultQuery {
   /** Printed as given, after " ￥". */
@@ -19,7 +19,7 @@ export interface PayResultQuery {
 
 let paidHandOver = false
 
-export function payResultUrl(query: PayResultQuery): string {
+function payResultUrl(query: PayResultQuery): string {
   const parts = [`money=${encodeURIComponent(String(query.money ?? 0))}`]
   if (query.orderNo) parts.push(`orderNo=${encodeURIComponent(query.orderNo)}`)
   if (query.type) parts.push(`type=${query.type}`)
