@@ -108,9 +108,6 @@ export async function withPayButton<R>(page: { payBtnAvailable: boolean }, reque
   }
 }
 
-/** The full pay popup as the pages hold it (`$refs.payPopup`). */
-export type SelectPayPopupHandle = PayPopupHandle & PayTypeSheet & { hideAlipayPopup(): void }
-
 /** The pay popup's pay-type sheet as "其他支付" drives it. */
 export interface PayTypeSheet {
   showPopup(): void
