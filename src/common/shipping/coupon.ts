@@ -1,14 +1,6 @@
 // The coupon hand-over between a shipping page and the coupon page.
 import { platform } from '@/platform'
 
-export interface AccountCoupon {
-  id: number | string
-  couponPrice: number
-  couponPriceLimit?: number
-  couponName: string
-  effectiveTime?: string
-}
-
 /** What the coupon page leaves for the shipping page. */
 export interface PickedCoupon {
   couponPrice: number

@@ -7,7 +7,7 @@ import { server } from '#sandbox/node'
 import { endpoint, ok } from '#sandbox/http'
 import { yahooItem } from '#sandbox/fixtures/yahoo-catalogue'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
-import { pendingBidOrderKey } from '@/common/storage-keys'
+import { pendingBidOrderKey } from '@/api/storage-keys'
 
 const ROUTE = 'pages/index/yahoo/bidding'
 const A = '/mall-auction/overseas/auctionInfo'
