@@ -2,6 +2,29 @@ import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
 
+/** The text of the captcha on show, as the shopper reads it off the picture: the sandbox keeps it in its saved world. */
+async function shownCaptcha(page) {
+  const read = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const req = indexedDB.open('sumivel-sandbox')
+          req.onerror = () => reject(req.error)
+          req.onsuccess = () => {
+            const get = req.result.transaction('tables').objectStore('tables').get('captchas')
+            get.onsuccess = () => resolve(get.result ? [...get.result.values()].at(-1) ?? null : null)
+            get.onerror = () => reject(get.error)
+          }
+        }),
+    )
+  for (let i = 0; i < 50; i++) {
+    const text = await read()
+    if (text) return text
+    await page.waitForTimeout(100)
+  }
+  throw new Error('no captcha was issued')
+}
+
 describe('the account roads', () => {
   let app
   before(async () => {
@@ -77,10 +100,16 @@ describe('the account roads', () => {
     await withSession(page)
     await open(page, app.origin, '#/pages/tabBar/memberCenter/index')
     await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
+    const dialog = page.locator('.input-dialog')
     await page.locator('.profile-header__name').click()
-    const input = page.locator('.input-dialog input')
-    await input.fill('新的鹿')
-    await page.locator('.input-dialog').getByText('确定').click()
+    await dialog.locator('input').fill('   ')
+    await dialog.getByText('确定').click()
+    await page.locator('.van-toast').filter({ hasText: '昵称需要最少2个字符' }).waitFor()
+    // The refused try's dialog goes after its closing animation.
+    await dialog.waitFor({ state: 'detached' })
+    await page.locator('.profile-header__name').click()
+    await dialog.locator('input').fill('新的鹿')
+    await dialog.getByText('确定').click()
     await page.getByText('昵称修改成功').waitFor()
     await page.reload()
     await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
@@ -88,6 +117,45 @@ describe('the account roads', () => {
     await shot(page, 'account-nickname-after-reload')
     await Promise.all([page.waitForEvent('load'), page.evaluate(() => void window.__sumivelSandbox.reset())])
     await page.locator('.profile-header__name-text', { hasText: '小鹿' }).waitFor({ timeout: 15000 })
+    await context.close()
+  })
+
+  it('says "请选择图片" when the file chosen for the avatar is no picture', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/memberCenter/index')
+    await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('.profile-header__avatar').click()
+    // Named and typed as a picture; its bytes say otherwise.
+    await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some text') })
+    await page.locator('.van-toast').filter({ hasText: '请选择图片' }).waitFor()
+    await shot(page, 'account-avatar-not-a-picture')
+    await context.close()
+  })
+
+  it('answers a wrong password with "账号或密码错误" on one line of its toast', async () => {
+    const { page, context } = await app.newPhone()
+    await open(page, app.origin, '#/pages/views/login/loginByPwd')
+    await waitRoute(page, 'pages/views/login/loginByPwd')
+    await page.locator('img[alt="图形验证码"]').waitFor({ timeout: 15000 })
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+    await page.getByPlaceholder('请输入密码').fill('not-the-password')
+    await page.getByPlaceholder('请输入图形验证码').fill(await shownCaptcha(page))
+    await page.locator('.pwd__login').click()
+    const toast = page.locator('.van-toast').filter({ hasText: '账号或密码错误' })
+    await toast.waitFor({ timeout: 10000 })
+    const look = await toast.evaluate((el) => {
+      const text = el.querySelector('.van-toast__text')
+      const range = document.createRange()
+      range.selectNodeContents(text)
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)))
+      const style = getComputedStyle(el)
+      return { lines: tops.size, icon: !!el.querySelector('.van-icon-cross'), wordBreak: style.wordBreak, overflowWrap: style.overflowWrap }
+    })
+    // Broken only between words, so a code in parentheses is never split either.
+    assert.deepEqual(look, { lines: 1, icon: true, wordBreak: 'normal', overflowWrap: 'break-word' })
+    await shot(page, 'account-wrong-password')
     await context.close()
   })
 

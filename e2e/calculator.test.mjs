@@ -36,11 +36,22 @@ describe('the shipping-fee calculator', () => {
     await page.locator('.calculator__start').click()
     await toast(page, '请填写完整表单')
 
-    await page.getByPlaceholder('请填写重量').fill('1500')
+    // Letters never reach the boxes; a weight no carrier takes is refused before asking.
+    const weight = page.getByPlaceholder('请填写重量')
+    await weight.pressSequentially('1e5.0.5kg')
+    assert.equal(await weight.inputValue(), '15.05')
+    await weight.fill('')
+    await weight.pressSequentially('80000000000000000000')
+    await page.locator('.calculator__start').click()
+    await toast(page, '包裹重量不能超过100000g')
+
+    await weight.fill('1500')
     await page.locator('.calculator__picker').nth(0).click()
     await pick(page, '自定义尺寸')
     const sizes = page.getByPlaceholder('单位cm')
     assert.equal(await sizes.count(), 3)
+    await sizes.nth(0).pressSequentially('abc')
+    assert.equal(await sizes.nth(0).inputValue(), '')
     await sizes.nth(0).fill('101')
     await sizes.nth(1).fill('30')
     await sizes.nth(2).fill('20')

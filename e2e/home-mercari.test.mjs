@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { cutOff, goTo, open, shot, startApp, waitRoute, withSession } from './support.mjs'
 const top = (page) => page.locator('.page-frame:visible').last()
 const cards = (page) => top(page).locator('.product-card')
 
@@ -11,6 +11,29 @@ async function tapRow(page, name) {
 async function prices(page) {
   const texts = await cards(page).locator('.product-card__price').allTextContents()
   return texts.map((t) => Number(t.replace('￥', '')))
+}
+
+function textsUnderPacket(page) {
+  return page.evaluate(async () => {
+    const scroller = document.querySelector('.page-frame:not([hidden]) .page-frame__scroll')
+    const seen = []
+    for (const top of [0, scroller.scrollHeight]) {
+      scroller.scrollTop = top
+      await new Promise((r) => requestAnimationFrame(() => r()))
+      const p = document.querySelector('.home__little-packet').getBoundingClientRect()
+      const hits = []
+      const walker = document.createTreeWalker(document.querySelector('.home'), NodeFilter.SHOW_TEXT)
+      while (walker.nextNode()) {
+        const range = document.createRange()
+        range.selectNodeContents(walker.currentNode)
+        const under = [...range.getClientRects()].some((r) => r.right > p.left && r.left < p.right && r.bottom > p.top && r.top < p.bottom)
+        if (under && walker.currentNode.textContent.trim()) hits.push(walker.currentNode.textContent.trim())
+      }
+      seen.push(hits)
+    }
+    scroller.scrollTop = 0
+    return seen
+  })
 }
 
 describe('home, Mercari browsing and search', () => {
@@ -29,6 +52,9 @@ describe('home, Mercari browsing and search', () => {
     await page.locator('.platform-tile', { hasText: '煤炉' }).waitFor({ timeout: 15000 })
     await page.locator('.home__banner-img').first().waitFor({ timeout: 15000 })
     await shot(page, 'home-tab')
+    // The red packet lies over no text of the page, at the top and at the end of the scroll.
+    await page.locator('.home__little-packet').waitFor({ timeout: 15000 })
+    assert.deepEqual(await textsUnderPacket(page), [[], []])
 
     await page.locator('.platform-tile', { hasText: '煤炉' }).click()
     await waitRoute(page, 'pages/index/mercari/list')
@@ -85,6 +111,23 @@ describe('home, Mercari browsing and search', () => {
     await cards(page).first().waitFor({ timeout: 15000 })
     assert.equal(await top(page).locator('.results-top-bar__input').inputValue(), 'ポケモンカード')
     await shot(page, 'search-results')
+    await context.close()
+  })
+
+  it('tells a search that got no answer from an empty one, and searches again', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/index/index')
+    await cutOff(page, '/mall-mercarigather/overseas/mercari/search')
+    await goTo(page, '#/pages/index/search/result?keyword=' + encodeURIComponent('ちいかわ'))
+    await waitRoute(page, 'pages/index/search/result')
+    await page.locator('.network-failure', { hasText: '网络异常' }).waitFor({ timeout: 15000 })
+    assert.equal(await page.getByText('暂无数据').count(), 0)
+    assert.equal(await page.getByText('正在加载...').count(), 0)
+    await shot(page, 'mercari-results-network-failed')
+    await page.locator('.network-failure__retry').click()
+    await cards(page).first().waitFor({ timeout: 15000 })
+    assert.equal(await page.locator('.network-failure').count(), 0)
     await context.close()
   })
 })

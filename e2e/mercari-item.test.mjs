@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { cutOff, goTo, open, routeOf, seededMid, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 /** The scroll container of the page on top. */
 const top = (page) => page.locator('.page-frame__scroll').last()
@@ -102,6 +102,23 @@ describe('one Mercari item, from the results to favourites and the browse histor
     await shot(page, 'mercari-browse-history')
     await firstEntry.click()
     await waitRoute(page, 'pages/index/mercari/detail')
+    await context.close()
+  })
+
+  it('shows an item that got no answer as a network failure, with nothing left turning, and loads it again', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/index/index')
+    await cutOff(page, '/mall-mercarigather/overseas/mercari/getInfo')
+    await goTo(page, `#/pages/index/mercari/detail?mid=${seededMid(1)}`)
+    await waitRoute(page, 'pages/index/mercari/detail')
+    await page.locator('.network-failure', { hasText: '网络异常' }).waitFor({ timeout: 15000 })
+    // The loading indicator and its mask are gone: the page answers taps at once.
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 2000 })
+    await shot(page, 'mercari-item-network-failed')
+    await page.locator('.network-failure__retry').click()
+    await page.locator('.mercari-detail .detail-bar').waitFor({ timeout: 15000 })
+    assert.equal(await page.locator('.network-failure').count(), 0)
     await context.close()
   })
 })

@@ -123,4 +123,21 @@ describe('Rakuma and Suruga-ya from the home tiles', () => {
     assert.equal(await page.locator('.results-top-bar__input').last().inputValue(), 'ゲーム')
     await context.close()
   })
+
+  it('says so when a search finds nothing or a seller is unknown, with nothing left loading', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/index/rakuma/result?keyword=' + encodeURIComponent('存在しない言葉xyz'))
+    await page.locator('.rakuma-result__empty', { hasText: '暂无数据' }).waitFor({ timeout: 15000 })
+    assert.equal(await page.getByText('上拉显示更多').count(), 0)
+    assert.equal(await page.getByText('正在加载...').count(), 0)
+    await shot(page, 'rakuma-results-no-hits')
+
+    await open(page, app.origin, '#/pages/index/rakuma/seller/list?homePageId=nobody')
+    await page.getByText('未找到该卖家').waitFor({ timeout: 15000 })
+    assert.equal(await page.locator('.seller-info:visible').count(), 0)
+    assert.equal(await page.getByText('加载中...').count(), 0)
+    await shot(page, 'rakuma-seller-unknown')
+    await context.close()
+  })
 })

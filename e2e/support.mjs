@@ -129,3 +129,12 @@ export async function openItemOnSale(page, origin) {
   }
   return false
 }
+
+/** Makes the next `times` requests to an API path fail in transport, as with the service unreachable. */
+export async function cutOff(page, path, times = 1) {
+  await page.waitForFunction(() => window.__sumivelSandbox?.failTransport, null, { timeout: 15000 })
+  await page.evaluate(([p, n]) => window.__sumivelSandbox.failTransport(p, n), [path, times])
+}
+
+/** Opens a route by its address in the running app, as a followed link would. */
+export const goTo = (page, hash) => page.evaluate((h) => (location.hash = h), hash)

@@ -19,6 +19,19 @@ describe('the waybill', () => {
     await carriers.first().waitFor()
     await shot(page, 'waybill-packed')
 
+    // The brand colour in the roles the rest of the app gives it: the chat button, the chosen
+    // carrier, prices, the current step and the pay button.
+    const colour = (locator, property) => locator.evaluate((el, p) => getComputedStyle(el)[p], property)
+    const roles = [
+      [page.locator('.logics-detail__chat'), 'backgroundColor'],
+      [page.locator('.carrier-card .van-icon-checked'), 'color'],
+      [page.locator('.carrier-card__price').first(), 'color'],
+      [page.locator('.ship-steps .van-step--process .van-step__title'), 'color'],
+      [page.locator('.pay-bar__total span'), 'color'],
+      [page.locator('.pay-bar__pay'), 'backgroundColor'],
+    ]
+    for (const [locator, property] of roles) assert.equal(await colour(locator, property), 'rgb(255, 90, 31)')
+
     // The chat opens with the outbound number ready to send.
     await page.locator('.logics-detail__chat').click()
     const chat = page.locator('.chat-panel')
@@ -30,6 +43,8 @@ describe('the waybill', () => {
     const tips = page.locator('.warn-popup')
     await tips.waitFor()
     assert.match(await tips.innerText(), /EMS 时效/)
+    // Its picture does not load: no broken-image mark in its place.
+    await tips.locator('img').waitFor({ state: 'hidden' })
     await shot(page, 'waybill-carrier-tips')
     await tips.getByText('确认').click()
 

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { cutOff, goTo, open, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
@@ -46,6 +46,13 @@ describe('the auction road', () => {
     await open(page, app.origin, '#/pages/index/yahoo/detail?mid=x1000000000')
     await page.locator('.yahoo-detail__btn', { hasText: '竞拍' }).waitFor()
     assert.equal(await page.evaluate(() => window.__yahooDescRan), undefined)
+    // The seller's block that would cover the page keeps neither its style nor the kit's class.
+    assert.equal(await page.locator('.rich-text [style], .rich-text [class], .rich-text [id]').count(), 0)
+    const onTop = await page.locator('.yahoo-detail__btn', { hasText: '竞拍' }).evaluate((btn) => {
+      const r = btn.getBoundingClientRect()
+      return btn.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+    })
+    assert.ok(onTop, 'the bid button is not covered by the description')
     await shot(page, 'yahoo-detail')
     await page.mouse.wheel(0, 700)
     await shot(page, 'yahoo-detail-scrolled')
@@ -93,6 +100,28 @@ describe('the auction road', () => {
     await page.locator('.wallet-sheet__pay:visible').click()
     await waitRoute(page, 'pages/cart/order/payResult')
     await page.getByText('支付成功', { exact: true }).waitFor()
+    await context.close()
+  })
+
+  it('keeps a way back on an auction item that cannot be shown, and loads one that got no answer again', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/index/index')
+    await page.locator('.platform-tile').first().waitFor({ timeout: 15000 })
+    await goTo(page, '#/pages/index/yahoo/detail?mid=nope')
+    await waitRoute(page, 'pages/index/yahoo/detail')
+    await page.locator('.yahoo-detail__back').waitFor({ timeout: 15000 })
+    await shot(page, 'yahoo-detail-unknown')
+    await page.locator('.yahoo-detail__back').click()
+    await waitRoute(page, 'pages/tabBar/index/index')
+
+    await cutOff(page, '/mall-yahoogather/overseas/yahoo/getInfo')
+    await goTo(page, '#/pages/index/yahoo/detail?mid=x1000104729')
+    await waitRoute(page, 'pages/index/yahoo/detail')
+    await page.locator('.network-failure', { hasText: '网络异常' }).waitFor({ timeout: 15000 })
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 2000 })
+    await page.locator('.network-failure__retry').click()
+    await page.locator('.yahoo-detail__desc').waitFor({ timeout: 15000 })
     await context.close()
   })
 })

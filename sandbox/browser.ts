@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw'
 import { reset } from './db'
 import { forgetWorld, loadWorld, saveWorld } from './persist'
+import { failTransport } from './scenarios'
 
 // The same files the unit tests' server gathers (handlers/index.ts), loaded
 // one by one here so no single evaluation holds the page's main thread long.
@@ -17,7 +18,11 @@ async function loadHandlers(): Promise<HttpHandler[]> {
 
 declare global {
   interface Window {
-    __sumivelSandbox?: { reset(): Promise<void> }
+    __sumivelSandbox?: {
+      reset(): Promise<void>
+      /** Journeys: the next `times` requests to `path` fail in transport, as with the service unreachable. */
+      failTransport(path: string, times?: number): void
+    }
   }
 }
 
@@ -37,6 +42,9 @@ export async function startSandbox(): Promise<void> {
       reset()
       await forgetWorld()
       location.reload()
+    },
+    failTransport(path, times = 1) {
+      failTransport(path, times)
     },
   }
   await worker.start({

@@ -1,13 +1,13 @@
 // Production build sizes and a Lighthouse run (mobile preset) of the home tab,
 // opened with a stored sandbox session as a returning shopper opens it.
 // Not part of the tests: it prints figures against the targets.
-import { execFileSync, spawn } from 'node:child_process'
+import { execFileSync } from 'node:child_process'
 import { readFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 import { gzipSync } from 'node:zlib'
-import { setTimeout as sleep } from 'node:timers/promises'
+import { chromePath, startChrome, startPreview, stop } from './bench-browser.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = `${root}dist`
@@ -34,33 +34,18 @@ console.log(`initial CSS ${kb(initialCss)} KB gzip`)
 console.log(`initial JS+CSS ${kb(initialJs + initialCss)} KB gzip (target <= 100)`)
 console.log(`largest page chunk ${largest.name} ${kb(largest.size)} KB gzip (target <= 30)`)
 
-const chrome = process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-const port = 4179
-const debugPort = 9339
-const origin = `http://127.0.0.1:${port}`
+let preview
+let browser
 const profile = mkdtempSync(join(tmpdir(), 'sumivel-bench-'))
-let browserProcess
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true })
 try {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break
-    } catch {
-      await sleep(150)
-    }
-  }
+  const chrome = chromePath()
+  preview = await startPreview(root)
+  const { origin } = preview
   mkdirSync(`${root}reports`, { recursive: true })
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic']
   if (process.getuid?.() === 0) flags.push('--no-sandbox')
-  browserProcess = spawn(chrome, [...flags, `--remote-debugging-port=${debugPort}`, `--user-data-dir=${profile}`, 'about:blank'], { stdio: 'ignore', detached: true })
-  let cdp
-  for (let i = 0; i < 100 && !cdp; i++) {
-    try {
-      cdp = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`)
-    } catch {
-      await sleep(150)
-    }
-  }
+  browser = await startChrome(chrome, profile, flags)
+  const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${browser.port}`)
   // Store a sandbox session, then drop every cache and the worker so the run still starts cold.
   const page = await cdp.contexts()[0].newPage()
   await page.goto(`${origin}/`)
@@ -75,7 +60,7 @@ try {
   await cdp.close()
   execFileSync(
     'npx',
-    ['lighthouse', `${origin}/#/pages/tabBar/index/index`, '--quiet', `--port=${debugPort}`, '--disable-storage-reset',
+    ['lighthouse', `${origin}/#/pages/tabBar/index/index`, '--quiet', `--port=${browser.port}`, '--disable-storage-reset',
       '--only-categories=performance', '--output=json', '--output-path=reports/lighthouse.json'],
     { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } },
   )
@@ -85,13 +70,11 @@ try {
   console.log(`FCP ${a['first-contentful-paint'].displayValue}  LCP ${a['largest-contentful-paint'].displayValue}  TBT ${a['total-blocking-time'].displayValue}  CLS ${a['cumulative-layout-shift'].displayValue}`)
   const landed = lhr.finalDisplayedUrl ?? lhr.finalUrl ?? ''
   console.log(`measured ${landed.split('#')[1] ?? landed}`)
+} catch (err) {
+  console.error(`bench: ${err instanceof Error ? err.message : String(err)}`)
+  process.exitCode = 1
 } finally {
-  for (const child of [server, browserProcess]) {
-    try {
-      if (child) process.kill(-child.pid, 'SIGTERM')
-    } catch {
-      // already gone
-    }
-  }
-  rmSync(profile, { recursive: true, force: true })
+  await Promise.all([stop(preview?.child), stop(browser?.child)])
+  // A browser may still be writing its profile as it goes.
+  rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 })
 }

@@ -83,7 +83,7 @@ export const handlers = [
       return ok(JSON.stringify({ list, numcount: hits.length }))
     }),
   ),
-  endpoint('POST', `${R}/getInfo`, ({ fields }) => {
+  endpoint('POST', `${R}/getInfo`, authed(({ fields }) => {
     const item = rakumaCatalogue().find((i) => i.mid === fields.mid)
     // A vanished item: the service answers without a record.
     if (!item) return ok(JSON.stringify({ otherlists: [] }))
@@ -101,16 +101,16 @@ export const handlers = [
       .slice(0, 6)
       .map(listItem)
     return ok(JSON.stringify({ goodsInfo, otherlists }))
-  }),
-  endpoint('POST', `${R}/getHomePage`, ({ fields }) => {
+  })),
+  endpoint('POST', `${R}/getHomePage`, authed(({ fields }) => {
     const seller = findRakumaSeller(fields.homePage ?? '')
     if (!seller) return fail('-900001', '卖家不存在')
     const userDetail = { id: seller.id, photo: seller.photo, title: seller.title, shopzangood: seller.shopzangood, shopzanbad: seller.shopzanbad, description: seller.description, commentNum: seller.shopzangood + seller.shopzanbad, producedNum: sellerItems(seller.id).length }
     return ok(JSON.stringify({ ...sellerPage(seller.id, 0), userDetail }))
-  }),
-  endpoint('POST', `${R}/getHomePageNext`, ({ fields }) => {
+  })),
+  endpoint('POST', `${R}/getHomePageNext`, authed(({ fields }) => {
     const page = Number(/^p(\d+)$/.exec(fields.pageId ?? '')?.[1])
     if (!findRakumaSeller(fields.homePage ?? '') || !page) return fail('-900001', '参数错误')
     return ok(JSON.stringify(sellerPage(fields.homePage ?? '', page)))
-  }),
+  })),
 ]

@@ -173,9 +173,10 @@ export const handlers = [
     authed(({ fields }) => {
       const factor = REGION_FACTOR[Number(fields.regionId)]
       const weight = Number(fields.weigh)
-      if (!factor || !(weight >= 0)) return fail('-910021', '参数错误')
+      const sizes = [fields.cargoLong, fields.cargoWide, fields.cargoHeight].map((v) => (v === '' || v === undefined ? NaN : Number(v)))
+      if (!factor || !(weight >= 0) || !sizes.every((v) => v >= 0)) return fail('-910021', '参数错误')
       // Volume weight counts when it is above the scale's.
-      const volume = ((Number(fields.cargoLong) || 0) * (Number(fields.cargoWide) || 0) * (Number(fields.cargoHeight) || 0)) / 6
+      const volume = (sizes[0] * sizes[1] * sizes[2]) / 6
       const charged = Math.max(weight, volume)
       return ok({ logicsExpenseVoList: CARRIERS.map((c) => ({ companyName: c.companyName, amountJp: Math.round(carrierPrice(c, charged) * factor) })) })
     }),

@@ -10,7 +10,7 @@ import type { ApiResponse } from './envelope'
 
 export const FORM_HEADER = { 'content-type': 'application/x-www-form-urlencoded' } as const
 export const LOADING_TEXT = '加载中'
-/** A POST's indicator goes after this long even when no answer came. */
+/** A POST's indicator goes after this long while no answer has come. */
 export const POST_LOADING_TIMEOUT = 10000
 const LOGIN_URL = '/' + LOGIN_PAGE
 
@@ -88,16 +88,28 @@ export function apiPost<T = unknown>(
   showLoading?: unknown,
 ): ApiResult<T> {
   const loading = postShowsLoading(showLoading)
+  let limit: ReturnType<typeof setTimeout> | undefined
   if (loading) {
     platform.ui.showLoading(LOADING_TEXT)
-    setTimeout(() => platform.ui.hideLoading(), POST_LOADING_TIMEOUT)
+    limit = setTimeout(() => platform.ui.hideLoading(), POST_LOADING_TIMEOUT)
   }
-  return apiClient
-    .request<T>({ url, data, method: 'POST', header, tokenFlag: tokenFlag === undefined ? 1 : tokenFlag })
-    .then((res) => {
-      if (loading) platform.ui.hideLoading()
+  // Answered or failed, the request has ended: its indicator goes now, and its
+  // limit no longer hides an indicator shown later for something else.
+  const ended = () => {
+    if (!loading) return
+    clearTimeout(limit)
+    platform.ui.hideLoading()
+  }
+  return apiClient.request<T>({ url, data, method: 'POST', header, tokenFlag: tokenFlag === undefined ? 1 : tokenFlag }).then(
+    (res) => {
+      ended()
       return res
-    })
+    },
+    (err: unknown) => {
+      ended()
+      throw err
+    },
+  )
 }
 
 export function apiGet<T = unknown>(url: string, data?: unknown, tokenFlag?: unknown, showLoading?: unknown): ApiResult<T> {

@@ -6,7 +6,7 @@ const R = '/mall-rakumagather/overseas/rakuma'
 
 /** `data` is JSON text of { goodsInfo, otherlists }; the caller parses it. */
 export function getRakumaInfo(mid: string): ApiResult<string> {
-  return apiPost<string>(`${R}/getInfo?mid=${enc(mid)}`, undefined, undefined, 0)
+  return apiPost<string>(`${R}/getInfo?mid=${enc(mid)}`)
 }
 
 /** `context` is JSON text of { keyword, params }; `data` of the reply is JSON text of { list, numcount }. */
@@ -16,10 +16,10 @@ export function searchRakuma(context: string): ApiResult<string> {
 
 /** `data` is JSON text of a seller home page. */
 export function getRakumaSellerHomePage(homePage: string): ApiResult<string> {
-  return apiPost<string>(`${R}/getHomePage`, { homePage }, { ...FORM_HEADER }, 0)
+  return apiPost<string>(`${R}/getHomePage`, { homePage }, { ...FORM_HEADER }, 1)
 }
 
 /** `data` is JSON text of { pagerNext, list }. */
 export function getRakumaSellerHomePageNext(homePage: string, pageId: string): ApiResult<string> {
-  return apiPost<string>(`${R}/getHomePageNext`, { homePage, pageId }, { ...FORM_HEADER }, 0)
+  return apiPost<string>(`${R}/getHomePageNext`, { homePage, pageId }, { ...FORM_HEADER }, 1)
 }

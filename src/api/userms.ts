@@ -7,8 +7,9 @@ import type { Address } from './types/address'
 import { enc } from './query'
 import { apiClient, apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
 
-export function getMemberInfo(): ApiResult<MemberInfo> {
-  return apiPost<MemberInfo>('/mall-userms/overseas/members/me')
+/** `quiet` skips the loading indicator, for a refresh behind a toast the user should still read. */
+export function getMemberInfo(quiet = false): ApiResult<MemberInfo> {
+  return apiPost<MemberInfo>('/mall-userms/overseas/members/me', undefined, undefined, undefined, quiet ? 0 : undefined)
 }
 
 export function bindMobileNumber(mobile: string, code: string, password: string, nationalCode?: string | number): ApiResult {

@@ -1,7 +1,7 @@
 // Choosing one photo to upload: RAW camera files and large pictures are
 // refused, medium ones recompressed, as the upload services expect.
 import { platform } from '@/platform'
-import type { ChosenFile } from '@/platform/types'
+import { NOT_A_PICTURE, type ChosenFile } from '@/platform/types'
 
 export interface PhotoLimits {
   /** Larger pictures are refused. */
@@ -16,6 +16,11 @@ const REFUSAL_TOAST_MS = 5000
 /** The taken photo (path and size), or null when nothing was taken (cancelled, refused with its toast, compression failed). */
 export async function choosePhoto(limits: PhotoLimits): Promise<ChosenFile | null> {
   const chosen = await platform.media.chooseImage({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] })
+  // Only a cancel goes without a word.
+  if (!chosen.ok && chosen.errMsg === NOT_A_PICTURE) {
+    platform.ui.toast({ title: '请选择图片', duration: REFUSAL_TOAST_MS })
+    return null
+  }
   const file = chosen.ok ? chosen.tempFiles[0] : undefined
   if (!file) return null
   if (file.path.indexOf('.DNG') > 0) {

@@ -82,9 +82,15 @@ export type SearchOutcome<T> = { reply: T } | { sensitive: true } | { failed: tr
  * One search of a results page. Null when a newer search replaced the list
  * meanwhile; else the loading marks are cleared and a readable reply, the
  * sensitive-keyword code or a failure (toasted when the service answered) comes back.
+ * `networkFailed` tells whether the search got no answer at all.
  */
-export async function runSearch<T>(page: { searchSeq: number; loading: boolean }, send: () => Promise<unknown>, read: (data: unknown) => T | null): Promise<SearchOutcome<T> | null> {
+export async function runSearch<T>(
+  page: { searchSeq: number; loading: boolean; networkFailed: boolean },
+  send: () => Promise<unknown>,
+  read: (data: unknown) => T | null,
+): Promise<SearchOutcome<T> | null> {
   const seq = page.searchSeq
+  page.networkFailed = false
   let res: unknown
   try {
     res = await send()
@@ -93,6 +99,7 @@ export async function runSearch<T>(page: { searchSeq: number; loading: boolean }
   }
   if (seq !== page.searchSeq) return null
   page.loading = false
+  page.networkFailed = res === undefined
   platform.nav.stopPullDownRefresh()
   const code = res === undefined ? '' : codeOf(res)
   const reply = code === OK ? read(bodyOf(res)?.data) : null

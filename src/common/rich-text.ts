@@ -1,9 +1,12 @@
 // The one sanitising step for HTML that the app draws: server notices, manual
-// articles and the built-in texts all pass through it before v-html.
+// articles, seller descriptions and the built-in texts all pass through it before v-html.
 import DOMPurify from 'dompurify'
 
 // A submitted form would carry the app away; links are handled by the component.
-const FORBID_TAGS = ['form']
+// A style sheet, an inline style, a class or an id would let the sender restyle
+// or cover the app around the text (the kit's own classes included).
+const FORBID_TAGS = ['form', 'style', 'link']
+const FORBID_ATTR = ['style', 'class', 'id']
 
 let hooked = false
 
@@ -23,7 +26,24 @@ export function sanitizeHtml(html: unknown): string {
   // Without a DOM to clean it in, DOMPurify hands the input back untouched.
   if (!DOMPurify.isSupported) return ''
   addHooks()
-  return DOMPurify.sanitize(html, { FORBID_TAGS })
+  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR })
+}
+
+/** The words of a piece of HTML, without its tags, blanks run together. */
+export function plainText(html: unknown): string {
+  if (typeof html !== 'string' || !html) return ''
+  if (!DOMPurify.isSupported) return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim()
+  const body = DOMPurify.sanitize(html, { RETURN_DOM: true, FORBID_TAGS, FORBID_ATTR })
+  return body ? wordsOf(body).replace(/\s+/g, ' ').trim() : ''
+}
+
+// Lines and blocks part their words, as they do on screen.
+const BREAKING = /^(BR|P|DIV|LI|TR|TD|TH|H[1-6]|TABLE|UL|OL|DL|DT|DD|BLOCKQUOTE|SECTION|ARTICLE)$/
+
+function wordsOf(node: Node): string {
+  if (node.nodeType === 3) return node.nodeValue ?? ''
+  const inner = Array.from(node.childNodes, wordsOf).join('')
+  return node.nodeType === 1 && BREAKING.test((node as Element).tagName) ? ` ${inner} ` : inner
 }
 
 /** The web address of a link that was tapped inside drawn HTML, or null when none may open. */

@@ -29,37 +29,68 @@ export function emptyHome(): SellerHomePage {
   return { pagerNext: '', userDetail: { id: '', photo: '', title: '', shopzangood: 0, shopzanbad: 0, description: '' }, list: [] }
 }
 
+export const NO_MORE_TEXT = '没有更多数据了!'
+export const SELLER_MISSING_TEXT = '未找到该卖家'
+
+/** Whether the page holds a seller the service sent. */
+export const sellerShown = (home: SellerHomePage): boolean => !!(home.userDetail.id || home.userDetail.title)
+
 interface SellerShelf {
   returnData: SellerHomePage
   pagerNextId: string
   productList: SellerListItem[]
+  loadMoreText: string
+  /** The service knows no such seller: the page says so instead of an empty card. */
+  sellerMissing: boolean
+  /** The last request got no answer at all. */
+  networkFailed: boolean
 }
 
-/** Shows the seller's home page as the service sent it; without an answer the page keeps what it shows. */
+/**
+ * Shows the seller's home page as the service sent it. A reply without a
+ * seller, while none is shown yet, marks the seller as not found; a reply
+ * without a further page ends the load line at once.
+ */
 export async function showHomePage(page: SellerShelf, ask: () => Promise<unknown>): Promise<void> {
+  page.networkFailed = false
+  let res: unknown
   try {
-    const home = parsed<SellerHomePage>(await ask())
-    if (home) {
-      page.returnData = { ...emptyHome(), ...home, userDetail: { ...emptyHome().userDetail, ...home.userDetail } }
-      page.pagerNextId = home.pagerNext ?? ''
-      page.productList.push(...valuesOf<SellerListItem>(home.list))
-    }
+    res = await ask()
   } catch {
-    // No answer: the page keeps what it shows.
+    page.networkFailed = true
+    platform.nav.stopPullDownRefresh()
+    return
+  }
+  const home = parsed<SellerHomePage>(res)
+  const seller = home?.userDetail && typeof home.userDetail === 'object' ? home.userDetail : undefined
+  if (home && seller && (seller.id || seller.title)) {
+    page.sellerMissing = false
+    page.returnData = { ...emptyHome(), ...home, userDetail: { ...emptyHome().userDetail, ...seller } }
+    page.pagerNextId = home.pagerNext ?? ''
+    page.productList.push(...valuesOf<SellerListItem>(home.list))
+    if (!page.pagerNextId) page.loadMoreText = NO_MORE_TEXT
+  } else if (!sellerShown(page.returnData)) {
+    page.sellerMissing = true
   }
   platform.nav.stopPullDownRefresh()
 }
 
 /** Adds the next page of the seller's goods; without an answer the token stays, so the next bottom reach asks again. */
 export async function showNextPage(page: SellerShelf, ask: () => Promise<unknown>): Promise<void> {
+  page.networkFailed = false
+  let res: unknown
   try {
-    const next = parsed<Pick<SellerHomePage, 'pagerNext' | 'list'>>(await ask())
-    if (next) {
-      page.pagerNextId = next.pagerNext ?? ''
-      page.productList.push(...valuesOf<SellerListItem>(next.list))
-    }
+    res = await ask()
   } catch {
-    // No answer: the token stays.
+    page.networkFailed = true
+    platform.nav.stopPullDownRefresh()
+    return
+  }
+  const next = parsed<Pick<SellerHomePage, 'pagerNext' | 'list'>>(res)
+  if (next) {
+    page.pagerNextId = next.pagerNext ?? ''
+    page.productList.push(...valuesOf<SellerListItem>(next.list))
+    if (!page.pagerNextId) page.loadMoreText = NO_MORE_TEXT
   }
   platform.nav.stopPullDownRefresh()
 }

@@ -73,6 +73,10 @@ export interface ModalOptions {
   /** An input dialog: the typed text comes back as `content`. */
   editable?: boolean
   placeholderText?: string
+  /** The keyboard of an input dialog; "decimal" offers digits and a point. */
+  inputMode?: 'text' | 'decimal'
+  /** Rewrites the input dialog's text as it is typed (what a number box keeps). */
+  formatter?: (typed: string) => string
   /** An input dialog's longest text; the box stops taking characters there. */
   maxLength?: number
 }
@@ -162,6 +166,8 @@ export interface ChooseImageOptions {
   sizeType?: Array<'original' | 'compressed'>
   sourceType?: Array<'album' | 'camera'>
 }
+/** The `errMsg` of a choice in which no chosen file was a picture. */
+export const NOT_A_PICTURE = 'chooseImage:fail not a picture'
 export interface MediaPlatform {
   chooseImage(options?: ChooseImageOptions): Promise<Result<{ tempFilePaths: string[]; tempFiles: ChosenFile[] }>>
   /** Quality 0-100; resolves the compressed file's path and size. */

@@ -116,10 +116,27 @@ describe('apiPost', () => {
     }
   })
 
-  it('fails with the platform failure record on a transport failure', async () => {
+  it('fails with the platform failure record on a transport failure, and hides the indicator at once', async () => {
     server.use(http.post(`${SANDBOX_API_ORIGIN}/t/down`, () => HttpResponse.error()))
     fake().storage.setSync(TOKEN, 'bearer abc')
-    await expect(apiPost('/t/down')).rejects.toMatchObject({ errMsg: expect.stringContaining('request:fail') })
+    const pending = apiPost('/t/down')
+    expect(fake().loading).toBe(true)
+    await expect(pending).rejects.toMatchObject({ errMsg: expect.stringContaining('request:fail') })
+    expect(fake().loading).toBe(false)
+  })
+
+  it('keeps the 10000 ms limit only while no answer has come: a later indicator of the page stays', async () => {
+    vi.useFakeTimers()
+    try {
+      echo()
+      fake().storage.setSync(TOKEN, 'bearer abc')
+      await apiPost('/t/x')
+      fake().ui.showLoading('商品结算中,请耐心等待')
+      await vi.advanceTimersByTimeAsync(POST_LOADING_TIMEOUT)
+      expect(fake().loading).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -4,6 +4,7 @@ import { server } from '#sandbox/node'
 import { requests } from '#sandbox/scenarios'
 import { SANDBOX_API_ORIGIN } from '@/config'
 import * as api from '@/api'
+import * as rakuma from '@/api/rakumagather'
 import { globalData } from '@/common/global-data'
 import { TOKEN } from '@/common/storage-keys'
 import { fake } from '../helpers/platform'
@@ -181,6 +182,9 @@ const rows: Array<[string, () => Promise<unknown>, Expected]> = [
     () => api.getAuctionInfoByAuctionOrderNumber('A 1'),
     { method: 'POST', url: '/mall-auction/overseas/auctionInfo/getAuctionInfoByAuctionOrderNumber?auctionOrderNumber=A%201', contentType: FORM, token: true, loading: true },
   ],
+  ['getRakumaInfo', () => rakuma.getRakumaInfo('r 1'), post('/mall-rakumagather/overseas/rakuma/getInfo?mid=r%201', undefined)],
+  ['getRakumaSellerHomePage', () => rakuma.getRakumaSellerHomePage('s9'), post('/mall-rakumagather/overseas/rakuma/getHomePage', { homePage: 's9' })],
+  ['getRakumaSellerHomePageNext', () => rakuma.getRakumaSellerHomePageNext('s9', 'p1'), post('/mall-rakumagather/overseas/rakuma/getHomePageNext', { homePage: 's9', pageId: 'p1' })],
 ]
 
 describe('API wrappers', () => {

@@ -20,11 +20,14 @@ const HOSTILE = `
 <p onclick="window.pwned = 3">点这里</p>
 <svg onload="window.pwned = 4"><circle r="1"></circle></svg>
 <iframe src="javascript:window.pwned = 5"></iframe>
-<a id="js" href="javascript:window.pwned = 6">危险链接</a>
-<a id="data" href="data:text/html,<script>parent.pwned = 7</script>">数据链接</a>
-<a id="web" href="https://example.com/help?a=1" target="_top"><b>帮助中心</b></a>
-<a id="mail" href="mailto:x@example.com">邮件</a>
+<a data-t="js" href="javascript:window.pwned = 6">危险链接</a>
+<a data-t="data" href="data:text/html,<script>parent.pwned = 7</script>">数据链接</a>
+<a data-t="web" href="https://example.com/help?a=1" target="_top"><b>帮助中心</b></a>
+<a data-t="mail" href="mailto:x@example.com">邮件</a>
 <form action="https://evil.example/"><button id="submit">提交</button></form>
+<p style="position:fixed;inset:0;z-index:9999" class="van-overlay" id="app">盖住整页</p>
+<style>.van-button { display: none }</style>
+<link rel="stylesheet" href="https://evil.example/app.css">
 `
 
 function mountWithParent() {
@@ -37,7 +40,7 @@ function mountWithParent() {
 }
 
 describe('rich text from the server', () => {
-  it('keeps the text and the coloured spans but drops scripts, event attributes and script addresses', async () => {
+  it('keeps the text but drops scripts, event attributes and script addresses', async () => {
     window.pwned = undefined
     const { wrapper } = mountWithParent()
     await new Promise((r) => setTimeout(r, 20))
@@ -47,18 +50,27 @@ describe('rich text from the server', () => {
     expect(root.querySelectorAll('script, iframe, form')).toHaveLength(0)
     const attributes = [...root.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => `${a.name}=${a.value}`))
     expect(attributes.filter((a) => /^on/i.test(a) || /javascript:|data:text/i.test(a))).toEqual([])
-    expect(root.querySelector('#web')?.getAttribute('target')).toBeNull()
-    expect(root.querySelector('span')?.getAttribute('style')).toContain('color')
+    expect(root.querySelector('[data-t="web"]')?.getAttribute('target')).toBeNull()
     expect(root.textContent).toContain('您的包裹已出库')
     expect(root.textContent).toContain('点这里')
     expect(root.textContent).toContain('危险链接')
   })
 
+  it('keeps no style sheet, inline style, class or id, so the text cannot restyle or cover the app', async () => {
+    const { wrapper } = mountWithParent()
+    await new Promise((r) => setTimeout(r, 20))
+    const root = wrapper.find('.rich-text').element
+    expect(root.querySelectorAll('style, link')).toHaveLength(0)
+    expect(root.querySelectorAll('[style], [class], [id]')).toHaveLength(0)
+    expect(root.textContent).toContain('盖住整页')
+    expect(document.querySelectorAll('.van-overlay, #app')).toHaveLength(0)
+  })
+
   it.each([
-    ['#web b', ['https://example.com/help?a=1']],
-    ['#js', []],
-    ['#data', []],
-    ['#mail', []],
+    ['[data-t="web"] b', ['https://example.com/help?a=1']],
+    ['[data-t="js"]', []],
+    ['[data-t="data"]', []],
+    ['[data-t="mail"]', []],
   ])('a tap on %s opens only web addresses, in the browser, and never reaches the card', async (selector, opened) => {
     const { wrapper, taps } = mountWithParent()
     await wrapper.find(selector).trigger('click')

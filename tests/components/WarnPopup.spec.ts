@@ -23,4 +23,14 @@ describe('the warning dialog', () => {
     expect(wrapper.emitted('isConfirm')).toHaveLength(1)
     expect((wrapper.vm as unknown as { show: boolean }).show).toBe(false)
   })
+
+  it('shows nothing in place of a picture that does not load', async () => {
+    const wrapper = mount(WarnPopup, { props: { title: 'EMS', content: '<p>时效约5-7个工作日<img src="x"></p><img src="/ok.png">' }, attachTo: document.body })
+    ;(wrapper.vm as unknown as { popupShow: () => void }).popupShow()
+    await flushPromises()
+    const [broken, fine] = wrapper.findAll('.warn-popup__content img').map((w) => w.element as HTMLImageElement)
+    broken.dispatchEvent(new Event('error'))
+    expect([broken.style.display, fine.style.display]).toEqual(['none', ''])
+    expect(wrapper.find('.warn-popup__content').text()).toContain('时效约5-7个工作日')
+  })
 })

@@ -1,13 +1,13 @@
 // Pictures: choice through a file input, compression on a canvas, preview and
 // QR codes. Chosen and compressed files are addressed by the paths of files.ts.
-import type { ChooseImageOptions, ChosenFile, MediaPlatform, Result } from '../types'
+import { NOT_A_PICTURE, type ChooseImageOptions, type ChosenFile, type MediaPlatform, type Result } from '../types'
 import { displayUrl, fileFromPath, registerFile } from './files'
 import { isPicture } from './picture-kind'
 
 type Chosen = Result<{ tempFilePaths: string[]; tempFiles: ChosenFile[] }>
 
 const CANCEL: Chosen = { ok: false, errMsg: 'chooseImage:fail cancel' }
-const NOT_PICTURES: Chosen = { ok: false, errMsg: 'chooseImage:fail not a picture' }
+const NOT_PICTURES: Chosen = { ok: false, errMsg: NOT_A_PICTURE }
 /** After the window regains focus, a choice that has not arrived by then was cancelled. */
 const FOCUS_CANCEL_DELAY = 1000
 

@@ -20,6 +20,9 @@ const TOAST_LOOKS: Record<ToastIcon, { type: 'success' | 'fail' | 'text' | 'load
   loading: { type: 'loading' },
 }
 
+/** An icon toast grows with its text instead of wrapping it at the kit's 88 px. */
+const ICON_TOAST_CLASS = 'app-toast--icon'
+
 type BadgeNavigator = Navigator & {
   setAppBadge?: (count?: number) => Promise<void>
   clearAppBadge?: () => Promise<void>
@@ -47,6 +50,8 @@ function inputModal(options: ModalOptions): Promise<ModalResult> {
     title: options.title ?? '',
     value: options.content ?? '',
     placeholder: options.placeholderText ?? '',
+    inputMode: options.inputMode ?? 'text',
+    formatter: options.formatter,
     maxLength: options.maxLength,
     showCancel: options.showCancel !== false,
     confirmText: options.confirmText || '确定',
@@ -66,7 +71,15 @@ export function createUi(): UiPlatform {
       // The toast and the loading indicator share one place; the toast takes it.
       loading = false
       void vant().then((v) =>
-        v.showToast({ message: o.title, ...look, duration: o.duration ?? 1500, forbidClick: look.type === 'loading' }),
+        v.showToast({
+          message: o.title,
+          ...look,
+          duration: o.duration ?? 1500,
+          forbidClick: look.type === 'loading',
+          // Lines break between words only, so a code such as "(-900001)" stays whole.
+          wordBreak: 'break-word',
+          className: look.type === 'text' ? '' : ICON_TOAST_CLASS,
+        }),
       )
     },
     hideToast() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '../../helpers/platform'
 import {
-  applyOptions, backGuard, calculatorCheck, chargeOf, yuanText, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
+  applyOptions, backGuard, calculatorCheck, chargeOf, numberText, yuanText, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
   modifyLogistics, readDraft, retotal, totalFor, trackingSteps, volumeStruck, volumeWeight, waybillActive, writeDraft, NO_CARRIER,
   type CarrierState, type LogicsExpenseVo,
 } from '@/common/shipping/index'
@@ -180,7 +180,16 @@ describe('calculator checks', () => {
     [form([101, 10, 10]), '箱子长宽高不能超过100'],
     [form([120, -5, 10]), '箱子长宽高不能超过100'],
     [form([10, 10, 10], '-1'), '箱子长宽高及重量不能小于0'],
+    [form(['abc', 10, 10]), '请填写完整表单'],
+    [form([10, 10, 10], '100000'), ''],
+    [form([10, 10, 10], '100000.5'), '包裹重量不能超过100000g'],
+    [form([10, 10, 10], '80000000000000000000'), '包裹重量不能超过100000g'],
   ])('%o gives "%s"', (input, toast) => {
     expect(calculatorCheck(input)).toBe(toast)
+  })
+  it.each([
+    ['abc', true, ''], ['1.2.5e', true, '1.25'], ['-3', true, '3'], ['1e5', false, '15'], ['4.5', false, '45'], ['２0', false, '0'],
+  ])('a number box keeps %o as %o (point allowed: %s)', (typed, decimal, kept) => {
+    expect(numberText(typed, decimal)).toBe(kept)
   })
 })

@@ -113,12 +113,30 @@ describe('startCompute', () => {
     ['120 and -5: the upper limit first', '500', [120, -5, 10], '箱子长宽高不能超过100'],
     ['a negative size', '500', [10, -1, 10], '箱子长宽高及重量不能小于0'],
     ['a weight of -1', '-1', [10, 10, 10], '箱子长宽高及重量不能小于0'],
+    ['a weight past what any carrier takes', '80000000000000000000', [10, 10, 10], '包裹重量不能超过100000g'],
   ])('%s: "%s" and no request', async (_, weight, [l, w, h], toast) => {
     const page = await open()
     Object.assign(page.vm, { weight, cargoLong: l, cargoWide: w, cargoHeight: h })
     await compute(page)
     expect(fake().toasts().at(-1)).toBe(toast)
     expect(requests(COMPUTE)).toHaveLength(0)
+  })
+
+  it('the boxes keep digits only, the weight box one point, so letters are never sent', async () => {
+    const page = await open()
+    page.vm.boxChange(boxIndex(page, -1))
+    await flushPromises()
+    const weight = page.wrapper.find('input[placeholder="请填写重量"]')
+    await weight.setValue('1a2.5.0e')
+    const sizes = page.wrapper.findAll('.calculator__sizes input')
+    for (const [i, typed] of ['abc', '3.5', '2-0'].entries()) await sizes[i].setValue(typed)
+    expect([(weight.element as HTMLInputElement).value, ...sizes.map((b) => (b.element as HTMLInputElement).value)]).toEqual(['12.50', '', '35', '20'])
+    expect([page.vm.weight, page.vm.cargoLong, page.vm.cargoWide, page.vm.cargoHeight]).toEqual(['12.50', '', '35', '20'])
+    await compute(page)
+    expect(fake().toasts().at(-1)).toBe('请填写完整表单')
+    await sizes[0].setValue('40')
+    await compute(page)
+    expect(lastRequest(COMPUTE)?.body).toMatchObject({ weigh: '12.50', cargoLong: '40', cargoWide: '35', cargoHeight: '20' })
   })
 
   it('sizes of exactly 100 and a heavy weight pass, compared as numbers not text', async () => {

@@ -56,6 +56,27 @@ describe('the amount', () => {
     expect(sent()).toEqual([{ amount: '50.5', orderPaytype: '1', tradeType: 'APP', returnUrl: '' }])
   })
 
+  it.each([
+    ['1e3', '13'],
+    ['abc', ''],
+    ['５０．５', '50.5'],
+    ['50.5.5', '50.55'],
+    ['60.125', '60.12'],
+    ['-70', '70'],
+  ])('the decimal box keeps %j as %j', async (typed, kept) => {
+    const p = await open('')
+    const box = p.wrapper.find('.recharge__input')
+    expect(box.attributes('inputmode')).toBe('decimal')
+    await box.setValue(typed)
+    expect([p.vm.amount, (box.element as HTMLInputElement).value]).toEqual([kept, kept])
+  })
+
+  it('sends "60." as 60', async () => {
+    const p = await open('60.')
+    await confirm(p)
+    expect(sent()[0].amount).toBe('60')
+  })
+
   it('shows the server\'s message on a refusal', async () => {
     answerWith(RECHARGE, '-909101', '充值金额不正确')
     const p = await open()

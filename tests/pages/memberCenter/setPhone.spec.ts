@@ -38,6 +38,8 @@ describe('phone binding', () => {
     ['an empty repeat', { phone: PHONE, code: '123456', password: 'abc12345', confirm: '' }, '请检查您填写的信息'],
     ['an empty code', { phone: PHONE, code: '', password: 'abc12345', confirm: 'abc12345' }, '请检查您填写的信息'],
     ['different passwords', { phone: PHONE, code: '123456', password: 'abc12345', confirm: 'abc12346' }, '两次密码输入不一致'],
+    ['a password of spaces', { phone: PHONE, code: '123456', password: '   ', confirm: '   ' }, '请检查您填写的信息'],
+    ['a number of spaces', { phone: '   ', code: '123456', password: 'abc12345', confirm: 'abc12345' }, '请检查您填写的信息'],
   ])('refuses %s without a request', async (_case, values, toast) => {
     logInWithoutPhone()
     const page = await mountPage('pages/memberCenter/setPhone')

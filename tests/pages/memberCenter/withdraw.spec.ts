@@ -73,6 +73,20 @@ describe('the list', () => {
     expect(none.wrapper.find('.withdraw-card__amount').text()).toBe('0')
   })
 
+  it.each([
+    ['12800.50', '钱包点数:12800.50', '12800.50'],
+    ['0.5', '钱包点数:0.50', '0.50'],
+    ['-5', null, '0'],
+    ['abc', null, '0'],
+    ['1e3', null, '0'],
+  ])('a balance of %j in the address shows %s, the card %s', async (amount, figure, card) => {
+    answerWith(LIST, '000000', '', 1, pageOf([row(1, '20000')], 1))
+    const p = await open({ amount })
+    const balance = p.wrapper.find('.withdraw__balance')
+    expect(balance.exists() ? balance.text() : null).toBe(figure)
+    expect(p.wrapper.find('.withdraw-card__amount').text()).toBe(card)
+  })
+
   it('copies a payment number', async () => {
     const p = await open()
     await p.wrapper.find('.withdraw-card__number').trigger('click')
@@ -106,6 +120,24 @@ describe('applying', () => {
     await apply(p, typed)
     expect(fake().toasts()).toEqual([text])
     expect(requests(CREATE)).toHaveLength(0)
+  })
+
+  it('shows the balance the service holds after a withdrawal, to the fen', async () => {
+    const p = await open({ amount: '12800.50' })
+    await apply(p, '100')
+    expect(fake().toasts()).toEqual(['申请成功'])
+    expect(p.wrapper.find('.withdraw__balance').text()).toBe('钱包点数:12700.50')
+    expect(p.wrapper.find('.withdraw-card__amount').text()).toBe('12700.50')
+    // The refresh goes without the indicator, which would take the success toast's place.
+    expect(fake().callsOf('ui', 'showLoading')).toHaveLength(1)
+  })
+
+  it('asks for the amount on a decimal keyboard that keeps digits and one point, reading full-width digits', async () => {
+    const p = await open()
+    const [dialog] = await apply(p, '６０．５')
+    expect(dialog.inputMode).toBe('decimal')
+    expect(['1e3', '１２a.3.45', '5O', '-7'].map((typed) => dialog.formatter?.(typed))).toEqual(['13', '12.34', '5', '7'])
+    expect(requests(CREATE)[0].body).toMatchObject({ amount: '60.5' })
   })
 
   it('asks in the dialog, sends 50.5 as typed with the row, toasts "申请成功" and reloads from page 1', async () => {

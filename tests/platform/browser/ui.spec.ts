@@ -41,10 +41,12 @@ describe('browser ui', () => {
   it.each([
     ['error', 'van-icon-cross'],
     ['success', 'van-icon-success'],
-  ] as const)('draws the %s toast with its icon', async (icon, iconClass) => {
-    createUi().toast({ title: `${icon} toast`, icon })
-    await expect.poll(() => document.querySelector('.van-toast')?.textContent ?? '').toContain(`${icon} toast`)
+  ] as const)('draws the %s toast with its icon, as wide as its text and broken only between words', async (icon, iconClass) => {
+    createUi().toast({ title: `${icon} toast(-900001)`, icon })
+    await expect.poll(() => document.querySelector('.van-toast')?.textContent ?? '').toContain(`${icon} toast(-900001)`)
     expect(document.querySelector(`.van-toast .${iconClass}`)).not.toBeNull()
+    expect(document.querySelector('.van-toast')?.classList).toContain('app-toast--icon')
+    expect(document.querySelector('.van-toast')?.classList).toContain('van-toast--break-word')
   })
 
   it('answers an input dialog with the typed text', async () => {
@@ -57,6 +59,20 @@ describe('browser ui', () => {
     input.dispatchEvent(new Event('input'))
     button('确定').click()
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false, content: '新昵称' })
+  })
+
+  it('opens a number dialog on the decimal keyboard and keeps only what its formatter keeps', async () => {
+    const ui = createUi()
+    const answer = ui.modal({ title: '此单可提款金额60', editable: true, inputMode: 'decimal', formatter: (t) => t.replace(/\D/g, '') })
+    const field = () => [...document.querySelectorAll<HTMLInputElement>('.input-dialog input')].find((i) => i.inputMode === 'decimal')
+    await expect.poll(field).toBeDefined()
+    const input = field()!
+    expect(input.inputMode).toBe('decimal')
+    input.value = '6a0'
+    input.dispatchEvent(new Event('input'))
+    await expect.poll(() => input.value).toBe('60')
+    button('确定').click()
+    await expect(answer).resolves.toMatchObject({ confirm: true, content: '60' })
   })
 
   it('stops an input dialog at its limit, also for a longer text it is given', async () => {

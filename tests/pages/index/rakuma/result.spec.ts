@@ -118,11 +118,11 @@ describe('Rakuma paging and replies', () => {
     expect(page.vm.isBack).toBe(true)
   })
 
-  it('an empty reply shows no empty text; "-928001" and refusals do, and a transport failure ends loading', async () => {
+  it('an empty reply, "-928001" and refusals each say so, and a transport failure ends loading', async () => {
     reply([], 0)
     const page = await open({ keyword: 'テスト' })
-    expect(page.wrapper.find('.rakuma-result__empty').exists()).toBe(false)
-    expect(page.wrapper.text()).toContain('上拉显示更多')
+    expect(page.wrapper.find('.rakuma-result__empty').text()).toBe('暂无数据')
+    expect(page.wrapper.text()).not.toContain('上拉显示更多')
     answerWith(SEARCH, '-928001')
     await page.hook('onPullDownRefresh')
     expect(page.wrapper.find('.rakuma-result__empty').text()).toBe('检测到搜索关键字包含敏感词')

@@ -65,11 +65,19 @@ describe('search page', () => {
     ])
   })
 
-  it('refuses an empty keyword and stays', async () => {
+  it.each(['', '   ', '\u3000\t'])('refuses the keyword %j, empty once trimmed, and stays', async (typed) => {
     const page = await open()
+    page.vm.searchValue = typed
     await page.wrapper.find('form').trigger('submit')
     expect(toasts()).toEqual([{ title: '关键字为空', icon: 'error' }])
     expect(opened()).toEqual([])
+  })
+
+  it('hands over a keyword without the spaces around it', async () => {
+    const page = await open()
+    page.vm.searchValue = '  ミニカー 赤 '
+    await page.wrapper.find('form').trigger('submit')
+    expect(opened()).toEqual([{ keyword: 'ミニカー 赤', transChecked: 'false' }])
   })
 
   it('asks for the hot list once, on its tab, and for the history on every show', async () => {

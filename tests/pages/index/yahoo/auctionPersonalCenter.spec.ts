@@ -49,11 +49,11 @@ describe('auction personal centre', () => {
     expect(fake().toasts()).toEqual([])
   })
 
-  it('shows the balance with two decimals and hands the withdrawal the whole yen, a half going up', async () => {
+  it('shows the balance with two decimals and hands the withdrawal the same balance to the fen', async () => {
     const page = await open({ walletAmount: 1234.5 })
     expect(page.wrapper.find('.auction-me__amount').text()).toBe('1234.50')
     await page.wrapper.find('.auction-me__link').trigger('click')
-    expect(pushed()).toEqual(['/pages/memberCenter/withdraw?amount=1235'])
+    expect(pushed()).toEqual(['/pages/memberCenter/withdraw?amount=1234.5'])
     const empty = await open({ walletAmount: 0 })
     expect(empty.wrapper.findAll('.auction-me__link').map((l) => l.text())).toEqual(['充值'])
   })
@@ -94,6 +94,7 @@ describe('auction personal centre', () => {
 describe('nickname and avatar', () => {
   it.each([
     ['a', '昵称需要最少2个字符', false],
+    ['    ', '昵称需要最少2个字符', false],
     ['ab', '昵称修改成功', true],
     ['12345678', '昵称修改成功', true],
     ['123456789', '昵称最多8个字符', false],

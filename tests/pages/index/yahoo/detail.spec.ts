@@ -120,6 +120,18 @@ describe('the description', () => {
   })
 })
 
+describe('the chat card', () => {
+  it('carries the words of the description without tags, and the item page as a whole address', async () => {
+    logIn()
+    const item = yahooItem({ desc: '<p>CITIZEN <b>腕時計</b></p><p>動作確認済み</p><table><tr><td>付属品</td></tr></table>' })
+    const page = await open(item)
+    await page.wrapper.find('.yahoo-detail__service').trigger('click')
+    const [card] = fake().callsOf('chat', 'setPreSendProductCardMessage')[0].args as [Record<string, string>]
+    expect(card.description).toBe('CITIZEN 腕時計 動作確認済み 付属品')
+    expect(card.productUrl).toMatch(new RegExp(`^https://[^/]+/jp/auction/${item.mid}$`))
+  })
+})
+
 describe('the yuan estimates', () => {
   it('follow the settings that arrive after the page opened', async () => {
     logIn()

@@ -122,8 +122,9 @@ describe('profile', () => {
 describe('wallet and points', () => {
   it.each([
     [0, '0.00', null],
-    [80.5, '80.50', '/pages/memberCenter/withdraw?amount=81'],
-    [80.49, '80.49', '/pages/memberCenter/withdraw?amount=80'],
+    [80.5, '80.50', '/pages/memberCenter/withdraw?amount=80.5'],
+    [80.49, '80.49', '/pages/memberCenter/withdraw?amount=80.49'],
+    [12801, '12801.00', '/pages/memberCenter/withdraw?amount=12801'],
   ])('balance %s shows %s and the withdraw link %s', async (walletAmount, text, withdraw) => {
     const page = await open({ walletAmount })
     expect(page.wrapper.find('.wallet-card__balance').text()).toBe(text)
@@ -227,18 +228,20 @@ describe('nickname', () => {
   })
 
   it.each([
-    ['鹿', '昵称需要最少2个字符', false],
-    ['一二三四五六七八九', '昵称最多8个字符', false],
-    ['😀😀😀😀😀', '昵称最多8个字符', false],
-    [' 一二三四五六七', '昵称修改成功', true],
-    ['一二三四五六七八', '昵称修改成功', true],
-  ])('%j gives %s', async (typed, toast, sent) => {
+    ['鹿', '昵称需要最少2个字符', null],
+    ['   ', '昵称需要最少2个字符', null],
+    [' 鹿 ', '昵称需要最少2个字符', null],
+    ['一二三四五六七八九', '昵称最多8个字符', null],
+    ['😀😀😀😀😀', '昵称最多8个字符', null],
+    [' 一二三四五六七', '昵称修改成功', '一二三四五六七'],
+    ['  一二三四五六七八  ', '昵称修改成功', '一二三四五六七八'],
+  ])('%j gives %s and sends %j', async (typed, toast, sent) => {
     const page = await open()
     typeInDialog(typed)
     await tap(page, '.profile-header__name')
     expect(fake().toasts()).toEqual([toast])
-    expect(lastRequest(NICKNAME)?.body).toEqual(sent ? { nickname: typed } : undefined)
-    expect(page.wrapper.find('.profile-header__name').text()).toBe(sent ? typed.trim() : '小鹿')
+    expect(lastRequest(NICKNAME)?.body).toEqual(sent ? { nickname: sent } : undefined)
+    expect(page.wrapper.find('.profile-header__name').text()).toBe(sent ?? '小鹿')
   })
 
   it('shows a refusal with its code and keeps the name', async () => {
