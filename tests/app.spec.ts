@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createApp, defineComponent, h } from 'vue'
 import { answerWith, requests } from '#sandbox/scenarios'
 import App, { ONLINE_LOG_INTERVAL } from '@/App.vue'
