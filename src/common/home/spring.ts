@@ -4,7 +4,7 @@ import { platform } from '@/platform'
 import { bodyOf, isOk } from '@/api/envelope'
 import { expendGivePoints, getPointsActivityNew } from '@/api/points'
 import { checkMeetActivity, giveActivityAward } from '@/api/activity'
-import { SPRING_BUY, THE_ACTIVITY } from '@/common/storage-keys'
+import { SPRING_BUY, THE_ACTIVITY } from '@/api/storage-keys'
 import { toastText } from '@/common/toast'
 
 const PURCHASE_ACTIVITY = 'springPurchase2024'

@@ -5,7 +5,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import { mercariCatalogue, mercariItem, type MercariCatalogueItem } from '#sandbox/fixtures/mercari-catalogue'
 import { systemConfigEntries } from '#sandbox/handlers/system'
-import { DISCOUNT_AGREEMENT, HISTORY_LIST, USER } from '@/common/storage-keys'
+import { DISCOUNT_AGREEMENT, HISTORY_LIST, USER } from '@/api/storage-keys'
 import { fakeTimeouts, pass } from '../../../helpers/clock'
 
 const ROUTE = 'pages/index/mercari/detail'
