@@ -9,7 +9,7 @@ import { sendSmsCode } from '@/api/auth'
 import type { MemberInfo } from '@/api/types/member'
 import { USER } from '@/api/storage-keys'
 import { nationalCodeList, type NationalCode } from '@/common/national-codes'
-import { COUNTDOWN_START, isCounting, PHONE_MIN_EXCLUSIVE, startCountdown, type SendCodeFields } from '@/common/send-code'
+import { activateForPhone, COUNTDOWN_START, isCounting, startCountdown, type SendCodeFields } from '@/common/send-code'
 import { toastText } from '@/common/toast'
 
 const BINDING_OFFER = 'Bdsj2402'
@@ -59,9 +59,9 @@ export function remindToBind(page: PhoneBindingPage): void {
 
 export function typePhone(page: PhoneBinding, value: string): void {
   page.phoneNumber = value
-  // A running countdown keeps the control off, so a second code is not sent during it.
-  const longEnough = value.length > PHONE_MIN_EXCLUSIVE || page.stateArr[page.stateIndex].value !== HOME_CALLING_CODE
-  if (longEnough && !isCounting(page)) page.sendCodeActive = true
+  // A running countdown keeps the control off either way, so a second code is not sent during it.
+  if (page.stateArr[page.stateIndex].value === HOME_CALLING_CODE) activateForPhone(page, value)
+  else if (!isCounting(page)) page.sendCodeActive = true
 }
 
 /** The toast follows the request's end, whatever it answered. */

@@ -8,9 +8,9 @@ const LOTTERY = 'AprilFoolsDay2024'
 const SHAKE_MS = 500
 
 /** The popup's picture states. */
-export const PACKET_CLOSED = 1
-export const PACKET_SHAKING = 2
-export const PACKET_OPENED = 3
+const PACKET_CLOSED = 1
+const PACKET_SHAKING = 2
+const PACKET_OPENED = 3
 
 export interface RedPacket {
   redPackedId: number | string | undefined
