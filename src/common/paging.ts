@@ -7,6 +7,9 @@
 
 export type LoadMoreStatus = 'loading' | 'more' | 'noMore'
 
+/** A load line before the first reply ("loading", typed for a page's data). */
+export const lineStart = (): LoadMoreStatus => 'loading'
+
 /** What a load line says in each state. */
 export type LoadLineTexts = Readonly<Record<LoadMoreStatus, string>>
 
