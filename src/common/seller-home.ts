@@ -99,6 +99,11 @@ export function reachShelfBottom(page: SellerShelf, loadNext: () => unknown): vo
   void loadNext()
 }
 
+/** "重新加载": asks again for what got no answer, the next page of a shown shelf, else the seller's home. */
+export function retryShelf(page: SellerShelf, loadHome: () => unknown, loadNext: () => unknown): void {
+  void (page.pagerNextId && page.productList.length ? loadNext() : loadHome())
+}
+
 interface FollowTap {
   paramHomePageId: string
   followState: boolean
