@@ -1,5 +1,7 @@
 // The last step of every payment: the pay result page on top of the paying page.
 import { platform } from '@/platform'
+import { isOk } from '@/api/envelope'
+import { checkOrderInfoPayState } from '@/api/order'
 
 export const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
 
@@ -36,4 +38,24 @@ export function takePaidHandOver(): boolean {
   const paid = paidHandOver
   paidHandOver = false
   return paid
+}
+
+/**
+ * Back from a payment handed to Alipay: when the order it paid is paid, its
+ * result opens and this gives true. An unpaid order, or a check lost in
+ * transport, opens nothing.
+ */
+export async function resultIfPaid(order: { orderNumber?: string | null; orderInpriceJp?: number | string | null }): Promise<boolean> {
+  const number = String(order.orderNumber ?? '')
+  if (!number) return false
+  let res
+  try {
+    res = await checkOrderInfoPayState(number)
+  } catch (failure) {
+    platform.log.debug('pay state check failed in transport', failure)
+    return false
+  }
+  if (!isOk(res)) return false
+  showPayResult({ money: order.orderInpriceJp, orderNo: number })
+  return true
 }
