@@ -3,7 +3,7 @@ import { platform } from '@/platform'
 import { isOk } from '@/api/envelope'
 import { checkOrderInfoPayState } from '@/api/order'
 
-export const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
+const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
 
 export interface PayResultQuery {
   /** Printed as given, after " ￥". */
@@ -21,7 +21,7 @@ export interface PayResultQuery {
 
 let paidHandOver = false
 
-export function payResultUrl(query: PayResultQuery): string {
+function payResultUrl(query: PayResultQuery): string {
   const parts = [`money=${encodeURIComponent(String(query.money ?? 0))}`]
   if (query.orderNo) parts.push(`orderNo=${encodeURIComponent(query.orderNo)}`)
   if (query.type) parts.push(`type=${query.type}`)
