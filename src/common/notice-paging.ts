@@ -8,7 +8,7 @@ import type { ApiResult } from '@/api/client'
 import { wait } from './wait'
 import { FOOT_LOADING, footTurns, resetFootLine, showsNext, type FootLine } from './paging'
 
-export const PAGE_WAIT = 300
+const PAGE_WAIT = 300
 
 /** `showLoadMore` is also the guard against a second load from reach-bottom. */
 export interface NoticePaging<T> extends FootLine {

@@ -21,13 +21,13 @@ export const FOOT_LOAD_MORE = '加载更多'
 export const FOOT_NO_MORE = '没有更多数据了!'
 
 /** The page number and the number of pages the last reply gave. */
-export interface PageCount {
+interface PageCount {
   pageNo: number
   totalPage: number
 }
 
 /** The names under which a list keeps its page number and page count, where they are not `pageNo` and `totalPage`. */
-export interface CountFields<N extends string, T extends string> {
+interface CountFields<N extends string, T extends string> {
   readonly pageNo: N
   readonly totalPage: T
 }

@@ -6,7 +6,7 @@ import { toastError } from './toast'
 import { categoryIdOfUrl } from './category-url'
 import { takeCount } from './paging'
 
-export const SENSITIVE = '-928001'
+const SENSITIVE = '-928001'
 /** Under an empty list once a search has found nothing, or failed. */
 export const NO_HITS_TEXT = '暂无数据'
 /** Under the empty list while a search is out. */
@@ -72,7 +72,7 @@ export function walkTrail<Node extends TrailNode<Node>>(page: TrailWalker<Node>,
   return !page.filterShow
 }
 
-export type SearchOutcome<T> = { reply: T } | { sensitive: true } | { failed: true }
+type SearchOutcome<T> = { reply: T } | { sensitive: true } | { failed: true }
 
 interface SearchPage {
   searchSeq: number
@@ -84,14 +84,14 @@ interface SearchPage {
  * A search that believes an empty page only when it comes twice: the first is
  * asked again at once, the second puts back what was shown before the request.
  */
-export interface EmptyRepeat<T> {
+interface EmptyRepeat<T> {
   /** The try counter: 1 between searches, 2 while asking again, 3 after a fallback until the next reply. */
   tries: { num: number }
   isEmpty(reply: T): boolean
   fallBack(): void
 }
 
-export interface SearchOptions<T> {
+interface SearchOptions<T> {
   /** Refusal codes that say nothing (no toast). */
   quiet?: readonly string[]
   repeatEmpty?: EmptyRepeat<T>
