@@ -4,7 +4,7 @@ import { PUSH_ID } from '@/api/storage-keys'
 import { updatePushClientid } from '@/api/userms'
 import { isOk } from '@/api/envelope'
 
-export const PUSH_ID_LIFETIME = 604800000
+const PUSH_ID_LIFETIME = 604800000
 
 export interface PushIdRecord {
   cid: string
