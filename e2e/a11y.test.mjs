@@ -6,11 +6,14 @@ import assert from 'node:assert/strict'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
 import { open, seededMid, startApp, waitRoute, withSession } from './support.mjs'
+import { smallTapTargets } from './tap-areas.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const enc = encodeURIComponent
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
-const gates = (rule) => ['color-contrast', 'target-size', 'button-name', 'link-name', 'image-alt', 'label'].includes(rule) || rule.startsWith('aria-')
+// "hit-area" is the hand check of tap-areas.mjs: what axe's target-size cannot see, 24 px at least;
+// "hit-area-32" lists the ones that still miss the 32 px aimed at.
+const gates = (rule) => ['color-contrast', 'target-size', 'button-name', 'link-name', 'image-alt', 'label', 'hit-area'].includes(rule) || rule.startsWith('aria-')
 
 /** Elements let through, one line each: [route or '*', rule, selector, why]. */
 const EXCEPTIONS = []
@@ -50,7 +53,7 @@ const ROUTES = [
   ['pages/tabBar/index/index', { shows: '国际物流' }],
   ['pages/tabBar/collect/index', { css: '.goods-row' }],
   ['pages/tabBar/message/index', { shows: '订单通知' }],
-  ['pages/tabBar/memberCenter/index', { shows: 'ID: 100001' }],
+  ['pages/tabBar/memberCenter/index', { shows: 'ID: 100001', then: (page) => page.getByText('更多设置').click() }],
   ['pages/tabBar/cart/index', { shows: 'ユニクロ UT コラボ' }],
   ['pages/index/search/index', { shows: '搜索历史' }],
   ['pages/index/mercari/list', { shows: '女士' }],
@@ -240,6 +243,10 @@ describe('every route, read and tapped as a shopper would', () => {
         await waitRoute(page, route)
       }
       await settle(page, route, want)
+      if (want.then) {
+        await want.then(page)
+        await settle(page, route, {})
+      }
       const results = await new AxeBuilder({ page })
         .options({ runOnly: { type: 'tag', values: TAGS }, rules: { 'target-size': { enabled: true } } })
         .analyze()
@@ -251,6 +258,11 @@ describe('every route, read and tapped as a shopper would', () => {
         if (nodes.length) (gates(v.id) ? failing : other)[v.id] = nodes
         report.rules[v.id] ??= { impact: v.impact, help: v.help, tags: v.tags }
       }
+      const small = (await smallTapTargets(page)).filter((n) => !excepted(route, 'hit-area', n.target))
+      const hitFails = small.filter((n) => n.fits < 24).map(({ target, over }) => ({ target, message: `takes taps on less than 24x24 (${over} over it)` }))
+      const hitAims = small.filter((n) => n.fits >= 24).map(({ target, over }) => ({ target, message: `takes taps on less than 32x32 (${over} over it)` }))
+      if (hitFails.length) failing['hit-area'] = hitFails
+      if (hitAims.length) other['hit-area-32'] = hitAims
       report.routes[route] = failing
       if (Object.keys(other).length) report.other[route] = other
       const undecided = results.incomplete.find((v) => v.id === 'color-contrast')
