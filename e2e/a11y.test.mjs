@@ -197,9 +197,10 @@ function describeNode(rule, node) {
   return { target, html, message: check.message ?? node.failureSummary }
 }
 
-// What the mending reads: the failing elements per route and rule, the other findings, and the
-// texts axe could not decide (on gradients and pictures), which only a look settles.
-const report = { checked: [], notOpened: NOT_OPENED, rules: {}, routes: {}, other: {}, undecidedContrast: {} }
+// What the mending reads: the failing elements per route and rule, the other findings, the
+// texts axe could not decide (on gradients and pictures), which only a look settles, and how
+// many tap targets the hand check measured per route.
+const report = { checked: [], notOpened: NOT_OPENED, rules: {}, routes: {}, other: {}, undecidedContrast: {}, tapTargets: {} }
 
 describe('every route, read and tapped as a shopper would', () => {
   let app
@@ -222,7 +223,8 @@ describe('every route, read and tapped as a shopper would', () => {
     for (const rules of Object.values(report.other)) {
       for (const [rule, nodes] of Object.entries(rules)) others[rule] = (others[rule] ?? 0) + nodes.length
     }
-    console.log(`a11y: ${report.checked.length} routes checked; failing elements by rule: ${JSON.stringify(byRule)}; other findings (not failing): ${JSON.stringify(others)}`)
+    const taps = Object.values(report.tapTargets).reduce((a, b) => a + b, 0)
+    console.log(`a11y: ${report.checked.length} routes checked; failing elements by rule: ${JSON.stringify(byRule)}; other findings (not failing): ${JSON.stringify(others)}; tap targets measured by hand: ${taps}`)
   })
 
   it('opens every route of the route table', () => {
@@ -258,7 +260,9 @@ describe('every route, read and tapped as a shopper would', () => {
         if (nodes.length) (gates(v.id) ? failing : other)[v.id] = nodes
         report.rules[v.id] ??= { impact: v.impact, help: v.help, tags: v.tags }
       }
-      const small = (await smallTapTargets(page)).filter((n) => !excepted(route, 'hit-area', n.target))
+      const taps = await smallTapTargets(page)
+      report.tapTargets[route] = taps.measured
+      const small = taps.misses.filter((n) => !excepted(route, 'hit-area', n.target))
       const hitFails = small.filter((n) => n.fits < 24).map(({ target, over }) => ({ target, message: `takes taps on less than 24x24 (${over} over it)` }))
       const hitAims = small.filter((n) => n.fits >= 24).map(({ target, over }) => ({ target, message: `takes taps on less than 32x32 (${over} over it)` }))
       if (hitFails.length) failing['hit-area'] = hitFails

@@ -5,9 +5,10 @@
 // out from their background by 4.5:1.
 
 /**
- * Runs in the page: the tap targets that do not take taps across a 32x32 square, each as
- * { target: "tag.class "text" WxH", fits, over } where fits is 24 when a 24x24 square is all theirs,
- * else 0, and over is what takes the taps at a corner of the smallest square they miss.
+ * Runs in the page: { measured, misses }, the number of tap targets measured and those that do
+ * not take taps across a 32x32 square, each as { target: "tag.class "text" WxH", fits, over }
+ * where fits is 24 when a 24x24 square is all theirs, else 0, and over is what takes the taps
+ * at a corner of the smallest square they miss.
  */
 export function smallTapTargets(page) {
   return page.evaluate(() => {
@@ -41,10 +42,12 @@ export function smallTapTargets(page) {
       return null
     }
     const misses = []
+    let measured = 0
     for (const el of targets) {
       const r = el.getBoundingClientRect()
       if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue
       if (el.closest('[aria-hidden="true"], [inert], .van-overlay')) continue
+      measured++
       el.scrollIntoView({ block: 'center', inline: 'center' })
       // A text that wraps is hit on its lines: the longest one is measured.
       const b = [...el.getClientRects()].reduce((w, r) => (r.width * r.height > w.width * w.height ? r : w))
@@ -52,7 +55,7 @@ export function smallTapTargets(page) {
       const at24 = over(el, b, 24)
       misses.push({ target: `${name(el)} ${Math.round(b.width)}x${Math.round(b.height)}`, fits: at24 === null ? 24 : 0, over: name(at24 ?? over(el, b, 32)) })
     }
-    return misses
+    return { measured, misses }
   })
 }
 
