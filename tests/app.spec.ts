@@ -4,8 +4,8 @@ import { createApp, defineComponent, h } from 'vue'
 import { answerWith, requests } from '#sandbox/scenarios'
 import App, { ONLINE_LOG_INTERVAL } from '@/App.vue'
 import { createAppStore } from '@/store'
-import { globalData } from '@/common/global-data'
-import { LATEST_ONLINE_TIME, PUSH_ID, USER } from '@/common/storage-keys'
+import { globalData } from '@/api/global-data'
+import { LATEST_ONLINE_TIME, PUSH_ID, USER } from '@/api/storage-keys'
 import { installErrorHandler } from '@/common/error-log'
 import { DEV_BASE_APP_ID } from '@/common/dev-base'
 import { fake, logIn } from './helpers/platform'
@@ -36,8 +36,7 @@ describe('the App', () => {
     await settle()
     expect(requests(TOKEN_PATH)).toEqual([])
     expect(requests(CONFIG).map((r) => r.query.type)).toEqual(['fee', 'fee_range'])
-    expect(store.state.systemConfigMap).toHaveProperty('pay_rate')
-    expect(globalData.systemConfigMap).toEqual(store.state.systemConfigMap)
+    expect(store.state.systemConfigMap).toMatchObject({ pay_rate: '0.0485' })
     expect(globalData.feeRange?.code).toBe('000000')
     expect(globalData.isLogin).toBe(false)
     expect(fake().navigations().filter((n) => n === 'reLaunch /pages/views/login/index').length).toBeGreaterThanOrEqual(2)

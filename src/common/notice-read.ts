@@ -4,7 +4,7 @@ import { isOk } from '@/api/envelope'
 import { handleSystemNoticeOneKeyRead, updateSystemNotice } from '@/api/system'
 import type { SystemNotice } from '@/api/types/system'
 
-export const ALL_READ_TOAST = '已全部已读'
+const ALL_READ_TOAST = '已全部已读'
 
 /** Asks the server to mark the notice read; the row greys only once the server agrees. */
 export function markNoticeRead(notice: SystemNotice): void {

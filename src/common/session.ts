@@ -1,9 +1,9 @@
 // The session: what a successful grant stores and does, the renewal at
 // launch, and the dialog that reports a refused grant.
 import { platform } from '@/platform'
-import { globalData } from './global-data'
+import { globalData } from '@/api/global-data'
 import { toastError } from './toast'
-import { REFRESH_TOKEN, TOKEN, USER } from './storage-keys'
+import { REFRESH_TOKEN, TOKEN, USER } from '@/api/storage-keys'
 import { util } from './util'
 import { refreshTokenGrant } from '@/api/auth'
 import { bodyOf, codeOf, isOk } from '@/api/envelope'
@@ -12,9 +12,9 @@ import type { TokenPair } from '@/api/types/member'
 export const HOME_URL = '/pages/tabBar/index/index'
 export const LOGIN_URL = '/pages/views/login/index'
 /** The refresh token is no longer valid (renewal), or the captcha text was wrong (password login). */
-export const REFRESH_EXPIRED = '-902001'
+const REFRESH_EXPIRED = '-902001'
 
-export function authorizationOf(pair: TokenPair): string {
+function authorizationOf(pair: TokenPair): string {
   return `${pair.token_type} ${pair.access_token}`
 }
 

@@ -1,7 +1,9 @@
 // The last step of every payment: the pay result page on top of the paying page.
 import { platform } from '@/platform'
+import { isOk } from '@/api/envelope'
+import { checkOrderInfoPayState } from '@/api/order'
 
-export const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
+const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
 
 export interface PayResultQuery {
   /** Printed as given, after " ￥". */
@@ -19,7 +21,7 @@ export interface PayResultQuery {
 
 let paidHandOver = false
 
-export function payResultUrl(query: PayResultQuery): string {
+function payResultUrl(query: PayResultQuery): string {
   const parts = [`money=${encodeURIComponent(String(query.money ?? 0))}`]
   if (query.orderNo) parts.push(`orderNo=${encodeURIComponent(query.orderNo)}`)
   if (query.type) parts.push(`type=${query.type}`)
@@ -36,4 +38,24 @@ export function takePaidHandOver(): boolean {
   const paid = paidHandOver
   paidHandOver = false
   return paid
+}
+
+/**
+ * Back from a payment handed to Alipay: when the order it paid is paid, its
+ * result opens and this gives true. An unpaid order, or a check lost in
+ * transport, opens nothing.
+ */
+export async function resultIfPaid(order: { orderNumber?: string | null; orderInpriceJp?: number | string | null }): Promise<boolean> {
+  const number = String(order.orderNumber ?? '')
+  if (!number) return false
+  let res
+  try {
+    res = await checkOrderInfoPayState(number)
+  } catch (failure) {
+    platform.log.debug('pay state check failed in transport', failure)
+    return false
+  }
+  if (!isOk(res)) return false
+  showPayResult({ money: order.orderInpriceJp, orderNo: number })
+  return true
 }

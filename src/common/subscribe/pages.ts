@@ -11,7 +11,7 @@ import type { SubOrder } from './pay'
 const LOAD_DELAY = 300
 
 /** The Mercari tree, 300 ms after load; empty when it does not come (the pickers stay empty). */
-export async function loadCategoryTree(): Promise<GoodsTypeNode[]> {
+async function loadCategoryTree(): Promise<GoodsTypeNode[]> {
   await wait(LOAD_DELAY)
   try {
     const res = await getGoodsType('Mercari')
@@ -23,7 +23,7 @@ export async function loadCategoryTree(): Promise<GoodsTypeNode[]> {
 }
 
 /** The first plan, 300 ms after load; undefined when none comes (the note shows no price). */
-export async function loadPlan(): Promise<SubscribeService | undefined> {
+async function loadPlan(): Promise<SubscribeService | undefined> {
   await wait(LOAD_DELAY)
   try {
     const res = await getSubscribeServiceAll()

@@ -1,7 +1,7 @@
 // Server configuration kept in storage: the order limits and named values per
 // resource version, the discount-purchase fee tiers for ten minutes.
 import { platform } from '@/platform'
-import { orderPermissionsKey, SPEED_FEE, systemConfigMapsKey } from '@/common/storage-keys'
+import { orderPermissionsKey, SPEED_FEE, systemConfigMapsKey } from '@/api/storage-keys'
 import { getSystemConfigByConfigNameList, getSystemConfigByType } from '@/api/system'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { FeeTier, SystemConfig } from '@/api/types/system'
@@ -10,8 +10,8 @@ import { onAnswer } from './settle'
 
 export type SystemConfigMap = Record<string, string>
 
-export const SPEED_FEE_NAME = 'speed_purchase_commission_range_fee'
-export const SPEED_FEE_LIFETIME = 600000
+const SPEED_FEE_NAME = 'speed_purchase_commission_range_fee'
+const SPEED_FEE_LIFETIME = 600000
 
 function configList(res: unknown): SystemConfig[] {
   const data = bodyOf(res)?.data

@@ -1,10 +1,10 @@
 import { platform } from '@/platform'
-import { LOGICS_COMPANY_TIPS } from '@/common/storage-keys'
+import { LOGICS_COMPANY_TIPS } from '@/api/storage-keys'
 import { getDictItems } from '@/api/system'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { DictItem } from '@/api/types/system'
 
-export const TIPS_LIFETIME = 604800000
+const TIPS_LIFETIME = 604800000
 
 interface TipsRecord {
   tipList?: DictItem[]

@@ -1,6 +1,6 @@
 // The bid stepper and the kept unpaid bid order of an item.
 import { platform } from '@/platform'
-import { pendingBidOrderKey } from '@/common/storage-keys'
+import { pendingBidOrderKey } from '@/api/storage-keys'
 
 export const MAX_BID = 9999999999
 
@@ -12,7 +12,7 @@ const TIERS: Array<[number, number]> = [
 ]
 
 /** The step follows the amount before the change. */
-export function bidStep(amount: number): number {
+function bidStep(amount: number): number {
   return TIERS.find(([from]) => amount >= from)?.[1] ?? 10
 }
 

@@ -1,7 +1,5 @@
 // Typing of the page hooks that the page stack calls on a page's options.
-import type { Store } from 'vuex'
 import type { Query } from '../types'
-import type { RootState } from '@/store'
 
 export type HookResult = void | Promise<void>
 
@@ -33,28 +31,9 @@ export interface PageHooks {
   onNavigationBarSearchInputConfirmed?(event: BarSearchEvent): HookResult
 }
 
-export const PAGE_HOOK_NAMES = [
-  'onLoad',
-  'onShow',
-  'onReady',
-  'onHide',
-  'onUnload',
-  'onPullDownRefresh',
-  'onReachBottom',
-  'onPageScroll',
-  'onBackPress',
-  'onNavigationBarButtonTap',
-  'onNavigationBarSearchInputClicked',
-  'onNavigationBarSearchInputChanged',
-  'onNavigationBarSearchInputConfirmed',
-] as const satisfies ReadonlyArray<keyof PageHooks>
-
-export type PageHookName = (typeof PAGE_HOOK_NAMES)[number]
+export type PageHookName = keyof PageHooks
 
 declare module 'vue' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ComponentCustomOptions extends PageHooks {}
-  interface ComponentCustomProperties {
-    $store: Store<RootState>
-  }
 }

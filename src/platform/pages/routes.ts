@@ -40,7 +40,7 @@ export const LOGIN_PAGE = 'pages/views/login/index'
 /** Height over which a transparent bar turns opaque. */
 export const TRANSPARENT_BAR_RANGE = 132
 
-export const routes: readonly RouteDef[] = [
+const routes: readonly RouteDef[] = [
   { path: 'pages/tabBar/index/index', title: '首页', tab: 0, ownBar: true },
   { path: 'pages/views/login/index', title: '登录', ownBar: true },
   { path: 'pages/views/login/loginByPwd', title: '密码登录', ownBar: true },
@@ -120,10 +120,6 @@ const byPath = new Map(routes.map((r) => [r.path, r]))
 /** The route of a path, with or without leading "/" and query. */
 export function findRoute(pathOrUrl: string): RouteDef | undefined {
   return byPath.get(splitUrl(pathOrUrl).path)
-}
-
-export function isTabRoute(pathOrUrl: string): boolean {
-  return findRoute(pathOrUrl)?.tab !== undefined
 }
 
 /** Splits "/path?a=1&b=2" into the route path and the decoded query. */

@@ -7,7 +7,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { yahooItem, type YahooCatalogueItem } from '#sandbox/fixtures/yahoo-catalogue'
 import { childAccounts } from '#sandbox/auctions'
-import { QUALIFICATION_BIDDING } from '@/common/storage-keys'
+import { QUALIFICATION_BIDDING } from '@/api/storage-keys'
 
 const ROUTE = 'pages/index/yahoo/detail'
 const BETA = '/mall-auction/overseas/auctionInfo/checkIsCloseBetaAccount'
@@ -141,5 +141,14 @@ describe('the yuan estimates', () => {
     await flushPromises()
     expect(page.wrapper.text()).toContain('参考汇率：0.05')
     expect(page.wrapper.text()).toContain('(约55元)')
+  })
+
+  it('show neither a rate nor an estimate while the setting is no number', async () => {
+    logIn()
+    const page = await open(yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 }))
+    page.store.commit('setSystemConfigMap', { pay_rate: '待定' })
+    await flushPromises()
+    expect(page.wrapper.text()).not.toContain('待定')
+    expect(page.wrapper.text()).not.toContain('(约')
   })
 })
