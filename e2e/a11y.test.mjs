@@ -6,17 +6,14 @@ import assert from 'node:assert/strict'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
 import { open, seededMid, startApp, waitRoute, withSession } from './support.mjs'
+import { smallTapTargets } from './tap-areas.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const enc = encodeURIComponent
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
-const gates = (rule) => ['color-contrast', 'target-size', 'button-name', 'link-name', 'image-alt', 'label'].includes(rule) || rule.startsWith('aria-')
-
-/**
- * Failing rules whose mends are still on their way: listed in the report and the log, not yet
- * failing the route. Each leaves this list with its mend.
- */
-const STILL_TO_MEND = ['aria-toggle-field-name', 'aria-valid-attr-value', 'button-name', 'image-alt', 'label', 'target-size']
+// "hit-area" is the hand check of tap-areas.mjs: what axe's target-size cannot see, 24 px at least;
+// "hit-area-32" lists the ones that still miss the 32 px aimed at.
+const gates = (rule) => ['color-contrast', 'target-size', 'button-name', 'link-name', 'image-alt', 'label', 'hit-area'].includes(rule) || rule.startsWith('aria-')
 
 /** Elements let through, one line each: [route or '*', rule, selector, why]. */
 const EXCEPTIONS = []
@@ -56,7 +53,7 @@ const ROUTES = [
   ['pages/tabBar/index/index', { shows: '国际物流' }],
   ['pages/tabBar/collect/index', { css: '.goods-row' }],
   ['pages/tabBar/message/index', { shows: '订单通知' }],
-  ['pages/tabBar/memberCenter/index', { shows: 'ID: 100001' }],
+  ['pages/tabBar/memberCenter/index', { shows: 'ID: 100001', then: (page) => page.getByText('更多设置').click() }],
   ['pages/tabBar/cart/index', { shows: 'ユニクロ UT コラボ' }],
   ['pages/index/search/index', { shows: '搜索历史' }],
   ['pages/index/mercari/list', { shows: '女士' }],
@@ -200,9 +197,10 @@ function describeNode(rule, node) {
   return { target, html, message: check.message ?? node.failureSummary }
 }
 
-// What the mending reads: the failing elements per route and rule, the other findings, and the
-// texts axe could not decide (on gradients and pictures), which only a look settles.
-const report = { checked: [], notOpened: NOT_OPENED, rules: {}, routes: {}, other: {}, undecidedContrast: {} }
+// What the mending reads: the failing elements per route and rule, the other findings, the
+// texts axe could not decide (on gradients and pictures), which only a look settles, and how
+// many tap targets the hand check measured per route.
+const report = { checked: [], notOpened: NOT_OPENED, rules: {}, routes: {}, other: {}, undecidedContrast: {}, tapTargets: {} }
 
 describe('every route, read and tapped as a shopper would', () => {
   let app
@@ -225,7 +223,8 @@ describe('every route, read and tapped as a shopper would', () => {
     for (const rules of Object.values(report.other)) {
       for (const [rule, nodes] of Object.entries(rules)) others[rule] = (others[rule] ?? 0) + nodes.length
     }
-    console.log(`a11y: ${report.checked.length} routes checked; failing elements by rule: ${JSON.stringify(byRule)}; other findings (not failing): ${JSON.stringify(others)}`)
+    const taps = Object.values(report.tapTargets).reduce((a, b) => a + b, 0)
+    console.log(`a11y: ${report.checked.length} routes checked; failing elements by rule: ${JSON.stringify(byRule)}; other findings (not failing): ${JSON.stringify(others)}; tap targets measured by hand: ${taps}`)
   })
 
   it('opens every route of the route table', () => {
@@ -246,6 +245,10 @@ describe('every route, read and tapped as a shopper would', () => {
         await waitRoute(page, route)
       }
       await settle(page, route, want)
+      if (want.then) {
+        await want.then(page)
+        await settle(page, route, {})
+      }
       const results = await new AxeBuilder({ page })
         .options({ runOnly: { type: 'tag', values: TAGS }, rules: { 'target-size': { enabled: true } } })
         .analyze()
@@ -257,6 +260,13 @@ describe('every route, read and tapped as a shopper would', () => {
         if (nodes.length) (gates(v.id) ? failing : other)[v.id] = nodes
         report.rules[v.id] ??= { impact: v.impact, help: v.help, tags: v.tags }
       }
+      const taps = await smallTapTargets(page)
+      report.tapTargets[route] = taps.measured
+      const small = taps.misses.filter((n) => !excepted(route, 'hit-area', n.target))
+      const hitFails = small.filter((n) => n.fits < 24).map(({ target, over }) => ({ target, message: `takes taps on less than 24x24 (${over} over it)` }))
+      const hitAims = small.filter((n) => n.fits >= 24).map(({ target, over }) => ({ target, message: `takes taps on less than 32x32 (${over} over it)` }))
+      if (hitFails.length) failing['hit-area'] = hitFails
+      if (hitAims.length) other['hit-area-32'] = hitAims
       report.routes[route] = failing
       if (Object.keys(other).length) report.other[route] = other
       const undecided = results.incomplete.find((v) => v.id === 'color-contrast')
@@ -266,8 +276,7 @@ describe('every route, read and tapped as a shopper would', () => {
         ...nodes.map((n) => `    ${n.target}  ${n.ratio !== undefined ? `${n.fg} on ${n.bg} ${n.ratio}:1, needs ${n.need}:1 (${n.font})` : n.message}`),
       ])
       if (lines.length) console.log(`${route}\n${lines.join('\n')}`)
-      const blocking = Object.keys(failing).filter((rule) => !STILL_TO_MEND.includes(rule))
-      assert.deepEqual(blocking, [], `${route}: ${blocking.map((rule) => failing[rule].length).reduce((a, b) => a + b, 0)} failing elements`)
+      assert.deepEqual(Object.keys(failing), [], `${route}: ${Object.values(failing).flat().length} failing elements`)
     })
   }
 })

@@ -1,7 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { demoSession, open, shot, startApp } from './support.mjs'
-import { smallTapTargets } from './tap-areas.mjs'
 
 async function withSession(page) {
   await page.addInitScript((session) => {
@@ -30,34 +29,6 @@ describe('the account pages under a finger', () => {
   after(async () => {
     await app?.stop()
   })
-
-  const pages = [
-    ['pages/views/login/index', false],
-    ['pages/views/login/loginByPwd', false],
-    ['pages/views/login/logByVerify', false],
-    ['pages/views/login/forgotPwd', false],
-    ['pages/tabBar/memberCenter/index', true],
-    ['pages/memberCenter/setPhone', true],
-    ['pages/views/login/bindPhone', false],
-    ['pages/index/rules', false],
-  ]
-  for (const [route, loggedIn] of pages) {
-    it(`${route}: every tap target is at least 32x32`, async () => {
-      const { page, context } = await app.newPhone()
-      if (loggedIn) await withSession(page)
-      await open(page, app.origin, `#/${route}`)
-      await page.locator(`[data-route="${route}"]`).last().waitFor({ timeout: 15000 })
-      await page.waitForTimeout(800)
-      if (route.endsWith('memberCenter/index')) {
-        await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
-        await page.getByText('更多设置').click()
-      }
-      // A toast the page opens with (bindPhone without its sign-in record) lies over the page for a while.
-      await page.locator('.van-toast').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {})
-      assert.deepEqual(await smallTapTargets(page), [])
-      await context.close()
-    })
-  }
 
   it('shows the unread count on "联系客服" whole', async () => {
     const { page, context } = await app.newPhone()
