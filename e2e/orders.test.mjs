@@ -39,7 +39,7 @@ describe('the order roads', () => {
     await context.close()
   })
 
-  it('walks the tabs, stored goods with the value warning, and pays postage from the wallet', async () => {
+  it('walks the tabs, stored goods with the value warning, and pays postage by WeChat to a result in yuan', async () => {
     const { page, context } = await app.newPhone()
     await withSession(page)
     await open(page, app.origin, '#/pages/memberCenter/orderList?index=1')
@@ -67,6 +67,12 @@ describe('the order roads', () => {
     await page.locator('.basic-pay-popup').waitFor()
     await page.waitForTimeout(350)
     await shot(page, 'orders-postage-pay-types')
+    await page.locator('.basic-pay-popup .pay-type-rows__row--1').click()
+    await page.locator('.standin-sheet').getByText('确认支付').click()
+    await waitRoute(page, 'pages/cart/order/payResult')
+    // The postage of 3650 yen, in yuan as charged.
+    assert.equal((await page.locator('.pay-result__money').innerText()).trim(), '￥177.03')
+    await shot(page, 'orders-postage-result')
     await context.close()
   })
 

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, openItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { leaveAndComeBack, open, openItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 async function answerModal(page, text, button = '.van-dialog__confirm') {
   const dialog = page.locator('.van-dialog').filter({ hasText: text })
@@ -77,31 +77,89 @@ describe('the paying roads', () => {
     await context.close()
   })
 
-  it('pays by Alipay through the pay address the stand-in opens', async () => {
+  it('pays by Alipay in the stand-in, learns it on return, and never offers the sold item again', async () => {
     const { page, context } = await app.newPhone()
     await openCartWithTicks(page, app, 1)
     await page.locator('.cart-tab__buy').click()
     await waitRoute(page, 'pages/cart/order/settlement')
+    const mid = new URL(page.url()).hash.match(/mids=([^&]+)/)?.[1]
     await page.locator('.pay-bar__pay').waitFor()
+    // A tap on the mask closes the pay-type sheet; the arrow follows and the next tap opens it again.
     await page.locator('.pay-bar__other').click()
     await page.locator('.pay-type-rows__row--2').click()
+    await page.mouse.click(187, 100)
+    await page.locator('.pay-bar__other .van-icon-arrow-up').waitFor()
+    await page.locator('.pay-bar__other').click()
+    await page.locator('.pay-bar__other .van-icon-arrow-down').waitFor()
     await page.mouse.click(187, 100)
     await page.locator('.pay-bar__pay').click()
     await page.locator('.alipay-sheet').waitFor()
     await shot(page, 'paying-alipay-sheet')
     await page.locator('.alipay-sheet__pay').click()
     await page.locator('.standin-sheet').getByText('确认支付').click()
-    await page.waitForTimeout(500)
+    // Back from Alipay, the page learns the order is paid.
+    await waitRoute(page, 'pages/cart/order/payResult')
+    await page.getByText('支付成功', { exact: true }).waitFor()
+    await page.locator('.pay-result__picture--paid').waitFor()
+    await shot(page, 'paying-alipay-result')
+
+    // The kept order is gone, and a new order for the same item is refused: it is sold.
+    await page.goBack()
+    await waitRoute(page, 'pages/cart/order/settlement')
+    await page.locator('.pay-bar__pay:visible').click()
+    await page.getByText('商品价格变动或已售出，请重新下单~').waitFor()
+    await shot(page, 'paying-sold-again')
+    assert.ok(mid, 'the settled item')
+    await open(page, app.origin, `#/pages/index/mercari/detail?mid=${mid}`)
+    await page.locator('.detail-bar').getByText('已售出').waitFor()
+    await shot(page, 'paying-item-sold')
+    await context.close()
+  })
+
+  it('keeps an unpaid order pending on its result, and pays it through the browser fallback', async () => {
+    const { page, context } = await app.newPhone()
+    await openCartWithTicks(page, app, 1)
+    await page.locator('.cart-tab__buy').click()
+    await waitRoute(page, 'pages/cart/order/settlement')
+    const settlement = new URL(page.url()).hash
+    await page.locator('.pay-bar__other').click()
+    await page.locator('.pay-type-rows__row--2').click()
+    await page.mouse.click(187, 100)
+    await page.locator('.pay-bar__pay').click()
+    await page.locator('.alipay-sheet').waitFor()
     await page.locator('.alipay-sheet__cancel').click()
-    await page.locator('.pay-bar__pay').waitFor()
-    // The kept order of these goods is the one Alipay paid.
     const kept = await page.evaluate(() => {
       const key = Object.keys(localStorage).find((k) => k.endsWith('_1'))
       return key ? JSON.parse(localStorage.getItem(key)).split('_')[0] : ''
     })
     assert.match(kept, /^OR/)
-    await open(page, app.origin, `#/pages/cart/order/payResult?money=1&orderNo=${kept}`)
+
+    // An unpaid order's result is pending, not a success.
+    await open(page, app.origin, `#/pages/cart/order/payResult?money=3160&orderNo=${kept}`)
+    await page.getByText('订单尚未支付成功').waitFor()
+    await page.locator('.pay-result__picture--pending').waitFor()
+    assert.equal(await page.locator('.pay-result .van-icon-checked').count(), 0)
+    await shot(page, 'paying-result-pending')
+
+    // The kept order is paid again, this time in the browser.
+    await open(page, app.origin, settlement)
+    await page.locator('.pay-bar__other').click()
+    await page.locator('.pay-type-rows__row--2').click()
+    await page.mouse.click(187, 100)
+    await page.locator('.pay-bar__pay').click()
+    await page.locator('.alipay-sheet:visible').waitFor()
+    await page.locator('.alipay-sheet__help:visible').click()
+    const opened = context.waitForEvent('page')
+    await page.locator('.van-dialog').filter({ hasText: '是否通过浏览器继续支付？' }).locator('.van-dialog__confirm').click()
+    const cashier = await opened
+    await cashier.getByText('确认支付').click()
+    await cashier.getByText('支付成功，请返回应用').waitFor()
+    await shot(cashier, 'paying-browser-cashier')
+    await cashier.close()
+    await leaveAndComeBack(page)
+    await waitRoute(page, 'pages/cart/order/payResult')
     await page.getByText('支付成功', { exact: true }).waitFor()
+    assert.ok(page.url().includes(`orderNo=${kept}`))
     await context.close()
   })
 })

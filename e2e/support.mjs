@@ -130,6 +130,20 @@ export async function openItemOnSale(page, origin) {
   return false
 }
 
+/**
+ * The app goes to the background and comes back, as when the shopper returns
+ * from another app or tab (headless tabs never report themselves hidden).
+ */
+export async function leaveAndComeBack(page) {
+  await page.evaluate(() => {
+    let state = 'hidden'
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+    document.dispatchEvent(new Event('visibilitychange'))
+    state = 'visible'
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+}
+
 /** Makes the next `times` requests to an API path fail in transport, as with the service unreachable. */
 export async function cutOff(page, path, times = 1) {
   await page.waitForFunction(() => window.__sumivelSandbox?.failTransport, null, { timeout: 15000 })

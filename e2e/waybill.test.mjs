@@ -121,6 +121,48 @@ describe('the waybill', () => {
   })
 })
 
+describe('the waybill paid by Alipay', () => {
+  let app
+  before(async () => {
+    app = await startApp()
+  })
+  after(async () => {
+    await app?.stop()
+  })
+
+  it('shows the postage paid once the shopper is back from Alipay, and offers no payment', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/memberCenter/logicsDetail?logicsNumber=LO240512000302')
+    await page.locator('.carrier-card__row').first().waitFor()
+    // A tap on the mask closes the pay-type sheet; the arrow follows and the next tap opens it again.
+    await page.locator('.pay-bar__other:visible').click()
+    await page.locator('.pay-type-rows__row--2:visible').click()
+    await page.mouse.click(187, 100)
+    await page.locator('.pay-bar__other:visible .van-icon-arrow-up').waitFor()
+    await page.locator('.pay-bar__other:visible').click()
+    await page.locator('.pay-bar__other:visible .van-icon-arrow-down').waitFor()
+    await page.mouse.click(187, 100)
+    await page.locator('.pay-bar__pay:visible').filter({ hasText: '支付宝支付' }).click()
+    await page.locator('.pay-confirm:visible').getByRole('button', { name: '确认' }).click()
+    await page.locator('.alipay-sheet:visible').waitFor()
+    await shot(page, 'waybill-alipay-sheet')
+    await page.locator('.alipay-sheet__pay:visible').click()
+    await page.locator('.standin-sheet').getByText('确认支付').click()
+    // Back from Alipay the shipment is loaded afresh: paid, no sheet, no pay bar.
+    await page.locator('.alipay-sheet:visible').waitFor({ state: 'hidden' })
+    await page.locator('.fee-breakdown:visible').waitFor()
+    assert.equal(await page.locator('.pay-bar:visible').count(), 0)
+    await shot(page, 'waybill-alipay-paid')
+
+    // The service kept the payment: opened afresh, the waybill still reads paid.
+    await open(page, app.origin, '#/pages/memberCenter/logicsDetail?logicsNumber=LO240512000302')
+    await page.locator('.fee-breakdown:visible').waitFor()
+    assert.equal(await page.locator('.pay-bar:visible').count(), 0)
+    await context.close()
+  })
+})
+
 describe('the fee calculator', () => {
   let app
   before(async () => {

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw'
+import { SANDBOX_PAY_CHANNEL, SANDBOX_PAY_ORIGIN } from '@/config'
 import { reset } from './db'
 import { forgetWorld, loadWorld, saveWorld } from './persist'
 import { failTransport } from './scenarios'
@@ -52,6 +53,27 @@ export async function startSandbox(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
+  payForStandInPage()
+}
+
+/**
+ * The demo's stand-in pay page (the Alipay sheet's browser fallback) runs in
+ * a tab of its own, outside the sandbox: it asks the app's page to open the
+ * pay address here, as Alipay would, and hears whether the trade was paid.
+ */
+function payForStandInPage(): void {
+  if (typeof BroadcastChannel === 'undefined') return
+  const channel = new BroadcastChannel(SANDBOX_PAY_CHANNEL)
+  channel.onmessage = (event: MessageEvent<{ id?: unknown; address?: unknown }>) => {
+    const { id, address } = event.data ?? {}
+    if (typeof address !== 'string' || !address.startsWith(`${SANDBOX_PAY_ORIGIN}/alipay/`)) return
+    fetch(address)
+      .then((res) => res.text())
+      .then(
+        (page) => channel.postMessage({ id, paid: page.includes('支付成功') }),
+        () => channel.postMessage({ id, paid: false }),
+      )
+  }
 }
 
 function nextTask(): Promise<void> {

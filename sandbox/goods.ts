@@ -1,7 +1,9 @@
 // What the sandbox service knows about a marketplace item when it prices an
 // order: the cart's copy first, then any source an area registers (the seeded
-// catalogues), then a made-up item so every id can be bought in the demo.
+// catalogues), then an ordered copy (the seeded orders' items), then a made-up
+// item so every id can be bought in the demo. An item someone paid for is sold.
 import { svgPicture } from './fixtures/pictures'
+import { isBought, orderedItem } from './orders'
 
 export interface SandboxGoods {
   goodsMid: string
@@ -51,10 +53,22 @@ export function inventedGoods(goodsMid: string, platform: number): SandboxGoods 
   }
 }
 
-export function findGoods(goodsMid: string, platform: number, extra: GoodsSource[] = []): SandboxGoods {
+/** The goods of an ordered copy, with the terms a made-up item would have. */
+function orderedGoods(goodsMid: string, platform: number): SandboxGoods | undefined {
+  const item = orderedItem(goodsMid)
+  if (!item) return undefined
+  return { ...inventedGoods(goodsMid, Number(item.platform) || platform), goodsName: item.goodsName, goodsImg: item.goodsImg, goodsAmountJp: item.goodsAmountJp }
+}
+
+function lookUp(goodsMid: string, platform: number, extra: GoodsSource[]): SandboxGoods {
   for (const source of [...extra, ...sources]) {
     const found = source(goodsMid, platform)
     if (found) return found
   }
-  return inventedGoods(goodsMid, platform)
+  return orderedGoods(goodsMid, platform) ?? inventedGoods(goodsMid, platform)
+}
+
+export function findGoods(goodsMid: string, platform: number, extra: GoodsSource[] = []): SandboxGoods {
+  const goods = lookUp(goodsMid, platform, extra)
+  return isBought(goodsMid) ? { ...goods, goodsAmountJp: 0 } : goods
 }

@@ -117,6 +117,25 @@ export function findOrderByDetailNumber(orderDetailNumber: string, accountAccoun
   )
 }
 
+/** Orders in these states are paid for: 2 paid and waiting up to 8. */
+const isPaidState = (state: number): boolean => state >= 2 && state <= 8
+
+/** Whether any shopper has paid for the item: then it is sold everywhere. */
+export function isBought(goodsMid: string): boolean {
+  return goodsMid !== '' && ordersTable().some((o) => isPaidState(o.orderState) && o.orderDetailList.some((d) => d.goodsMid === goodsMid))
+}
+
+/** The newest ordered copy of an item, for an item no catalogue lists (the seeded orders' items). */
+export function orderedItem(goodsMid: string): SandboxOrderDetail | undefined {
+  if (!goodsMid) return undefined
+  let found: { at: number; item: SandboxOrderDetail } | undefined
+  for (const o of ordersTable()) {
+    const item = o.orderDetailList.find((d) => d.goodsMid === goodsMid)
+    if (item && (!found || o.createdAt > found.at)) found = { at: o.createdAt, item }
+  }
+  return found?.item
+}
+
 /** Stores a new order and numbers it. */
 export function insertOrder(order: SandboxOrderInfo): SandboxOrderInfo {
   ordersTable().push(numberOrder(order))

@@ -5,6 +5,8 @@ const env = import.meta.env
 export const SANDBOX_API_ORIGIN = 'https://api.sandbox.sumivel.test'
 /** Where the sandbox's stand-in payment providers answer (pay addresses, notifications). */
 export const SANDBOX_PAY_ORIGIN = 'https://pay.sandbox.sumivel.test'
+/** The channel the demo's stand-in pay page pays through, in the app's page that runs the sandbox. */
+export const SANDBOX_PAY_CHANNEL = 'sumivel-sandbox-pay'
 /** Error-log collector the sandbox answers on when none is configured. */
 export const SANDBOX_ERROR_LOG_ORIGIN = 'https://errlog.sandbox.sumivel.test'
 
@@ -46,6 +48,8 @@ export const config = {
   trackingPageOrigin: (env.VITE_TRACKING_PAGE_ORIGIN ?? '').replace(/\/+$/, ''),
   /** The demo's stand-in for the carrier's tracking page; the waybill number follows "#". */
   trackingStandIn: '/static/demo-tracking.html',
+  /** The demo's stand-in for a pay page of the sandbox's providers; the pay address follows "#". */
+  payStandIn: '/static/demo-pay.html',
   /** The Alipay app's link that opens a web address inside Alipay; the encoded pay address follows it. */
   alipayWebLink: env.VITE_ALIPAY_WEB_LINK || 'alipays://platformapi/startapp?appId=20000067&url=',
   /** Browser stand-in: whether the WeChat app counts as installed. */

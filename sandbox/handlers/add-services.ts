@@ -89,7 +89,8 @@ export const handlers = [
       if (!map) return fail('-907003', '请选择服务项')
       const seq = nextSeq()
       const order: ServicesOrder = {
-        orderNumber: `VS${found.item.orderDetailNumber}${String(seq).padStart(3, '0')}`,
+        // "AS" and no other code of the statement's table, which reads the kind from the number.
+        orderNumber: `AS${String(8000 + seq).padStart(10, '0')}`,
         token: `vs-token-${seq}`,
         orderDetailId: found.item.id,
         orderDetailNumber: found.item.orderDetailNumber,

@@ -13,7 +13,8 @@ function create(kind: CommonPayOrder['kind'], orderDetailId: number, accountAcco
   const order: CommonPayOrder = {
     id: 7000 + seq,
     token: `cp-token-${seq}`,
-    commonPayOrderNumber: `CP${String(7000 + seq).padStart(10, '0')}`,
+    // "CO": the statement reads the payment's kind from the number.
+    commonPayOrderNumber: `CO${String(7000 + seq).padStart(10, '0')}`,
     kind,
     orderDetailId,
     accountAccount,

@@ -1,6 +1,6 @@
 // /mall-mercarigather: the Mercari search over the seeded catalogue.
 import { authed, endpoint, fail, ok } from '../http'
-import { mercariCatalogue, type MercariCatalogueItem } from '../fixtures/mercari-catalogue'
+import { isSold, mercariCatalogue, type MercariCatalogueItem } from '../fixtures/mercari-catalogue'
 import { recordSearch } from './search-log'
 
 /** Words the service refuses to search for. */
@@ -89,8 +89,8 @@ export function searchCatalogue(condition: SearchCondition, translateKeyword: bo
       if (max > 0 && item.price > max) return false
       if (conditions.length && !conditions.includes(item.conditionId)) return false
       if (payers.length && !payers.includes(item.shippingPayerId)) return false
-      if (status.includes('STATUS_ON_SALE') && item.buystate === 2) return false
-      if (status.includes('STATUS_SOLD_OUT') && item.buystate !== 2) return false
+      if (status.includes('STATUS_ON_SALE') && isSold(item)) return false
+      if (status.includes('STATUS_SOLD_OUT') && !isSold(item)) return false
       return true
     })
     .sort(sorter(condition.sort, condition.order))
@@ -130,7 +130,7 @@ export const handlers = [
         name: item.title,
         price: item.price,
         img: item.imglist[0],
-        state: item.buystate === 2 ? 'sold' : 'on_sale',
+        state: isSold(item) ? 'sold' : 'on_sale',
       }))
       return ok(JSON.stringify({ list, numcount: hits.length }))
     }),

@@ -28,8 +28,9 @@ function seedConfig(): ConfigEntry[] {
     fee('logics_minimum_pay_commission_fee', '150', '运单最低手续费'),
     fee('logics_pay_commission_fee', '1.05', '运单手续费比例'),
     fee('mailing_deposit_fee', '200', '拼邮押金'),
-    range('pay_commission_range_fee_app', tiers([[0, 300], [3000, 10], [10000, 8], [50000, 6]]), 'APP手续费用区间'),
-    range('speed_purchase_commission_range_fee', tiers([[0, 500], [5000, 12], [20000, 10]]), '折扣购手续费用区间'),
+    // As the settlement's notes say: 优购 10%, 折扣购 5%, each with a flat fee for cheap items.
+    range('pay_commission_range_fee_app', tiers([[0, 300], [3000, 10]]), 'APP手续费用区间'),
+    range('speed_purchase_commission_range_fee', tiers([[0, 150], [3000, 5]]), '折扣购手续费用区间'),
     range('rakuma_pay_commission_range_fee_app', tiers([[0, 350], [3000, 10], [10000, 8]]), 'rakuma手续费用区间'),
     range('yahoo_pay_commission_range_fee_app', tiers([[0, 400], [3000, 10], [10000, 8]]), '雅虎手续费用区间'),
     { type: 'order', configName: 'order_logics_order_num_limit', configVal: '20', name: '运单商品数量上限' },

@@ -3,8 +3,8 @@ import * as api from '@/api'
 import { SANDBOX_PAY_ORIGIN } from '@/config'
 import { cartOf, cartTable } from '#sandbox/cart'
 import { cartItem, sampleCart, seedCart } from '#sandbox/fixtures/cart'
-import { findMercariItem } from '#sandbox/fixtures/mercari-catalogue'
-import { findOrder, UNPAID_LIFETIME } from '#sandbox/orders'
+import { findMercariItem, mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
+import { findOrder, ordersOf, UNPAID_LIFETIME } from '#sandbox/orders'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import type { PayOrderVo } from '@/api/types/pay'
 import { logIn } from '../helpers/platform'
@@ -139,5 +139,37 @@ describe('the sandbox order service', () => {
     const prepayid = wx.wxPayUnifiedOrderVo!.prepayId
     await fetch(`${SANDBOX_PAY_ORIGIN}/wxpay/notify`, { method: 'POST', body: new URLSearchParams({ prepayid }) })
     expect(body(await api.checkOrderInfoPayState(wx.orderNumber!)).code).toBe('000000')
+  })
+
+  it('sells an item once it is paid: its page, the results and a new confirmation say so, also after the kept order is refused', async () => {
+    logIn()
+    const item = mercariCatalogue().find((i) => i.buystate === 1)!
+    const detail = async () => (JSON.parse(body(await api.getMercariInfo(item.mid)).data) as { goodsInfo: { buystate: number } }).goodsInfo.buystate
+    const hit = async () => (JSON.parse(body(await api.searchMercari(JSON.stringify({ pageSize: 30, pageToken: '', searchCondition: { keyword: item.mid } }), 1)).data) as { list: Array<{ state: string }> }).list[0]?.state
+    expect([await detail(), await hit()]).toEqual([1, 'on_sale'])
+
+    const ali = await confirm([item.mid], 2)
+    await fetch(ali.payUrl!)
+    expect([await detail(), await hit()]).toEqual([2, 'sold'])
+    expect(body(await api.orderPay(ali.orderNumber!, 2)).code).toBe('-905003')
+    const again = await api.orderSettlementConfirm({ orderDetail: [line(item.mid)], orderPaytype: 2, usePoints: '', orderPurchaseType: '1' })
+    expect(body(again).data).toEqual({ isChange: 1 })
+    expect(ordersOf('100001').filter((o) => o.orderDetailList.some((d) => d.goodsMid === item.mid))).toHaveLength(1)
+  })
+
+  it('knows every seeded order\'s item by its own name and price, sold once paid for', async () => {
+    logIn()
+    const seeded = ordersOf('100001').filter((o) => o.orderMode === 1)
+    expect(seeded.length).toBeGreaterThan(10)
+    for (const order of seeded) {
+      const [item] = order.orderDetailList
+      const preview = body(await api.orderSettlement(line(item.goodsMid, String(item.platform)), '1')).data.orderDetailList[0]
+      const paid = order.orderState >= 2 && order.orderState <= 8
+      expect(preview, item.goodsName).toMatchObject({ goodsName: item.goodsName, goodsAmountJp: paid ? 0 : item.goodsAmountJp })
+      if (item.platform === 1) expect(findMercariItem(item.goodsMid), item.goodsName).toMatchObject({ title: item.goodsName, price: item.goodsAmountJp, buystate: paid ? 2 : 1 })
+    }
+    // The unpaid seeded row settles its own item.
+    const unpaid = seeded.find((o) => o.orderState === 1)!.orderDetailList[0]
+    expect(unpaid).toMatchObject({ goodsName: 'サンリオ クロミ ぬいぐるみ', goodsAmountJp: 2980 })
   })
 })

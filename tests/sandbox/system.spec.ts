@@ -4,6 +4,7 @@ import { addLoginLog } from '@/api/userms'
 import { loginLogs } from '#sandbox/handlers/push'
 import { systemNotices } from '#sandbox/handlers/system'
 import { fake, logIn } from '../helpers/platform'
+import { feeCalculate, feeLabel, parseTiers } from '@/common/item/fees'
 
 const body = <T>(res: { data: { code: string; data: T } }) => res.data
 
@@ -42,6 +43,20 @@ describe('the sandbox configuration', () => {
     const app = list.find((c) => c.name === 'APP手续费用区间')
     expect(app?.configName).toBe('pay_commission_range_fee_app')
     expect(JSON.parse(app!.configVal)[0]).toEqual({ startPrice: 0, commission: 300 })
+  })
+
+  it('charges "折扣购" less than "优购" at every price, at the 5% and 10% the settlement notes name', async () => {
+    const list = body(await api.getSystemConfigByType('fee_range')).data
+    const tiersOf = (name: string) => parseTiers(list.find((c) => c.configName === name)?.configVal) ?? []
+    const full = tiersOf('pay_commission_range_fee_app')
+    const discount = tiersOf('speed_purchase_commission_range_fee')
+    for (const price of [100, 2999, 3000, 4999, 5000, 9999, 10000, 14999, 20000, 50000, 120000]) {
+      expect(feeCalculate(price, discount)).toBeLessThan(feeCalculate(price, full))
+    }
+    expect([15000, 60000].map((p) => [feeLabel(p, full), feeLabel(p, discount)])).toEqual([
+      ['10%手续费', '5%手续费'],
+      ['10%手续费', '5%手续费'],
+    ])
   })
 
   it.each([

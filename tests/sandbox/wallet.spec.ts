@@ -3,6 +3,8 @@ import * as api from '@/api'
 import { recordWalletLog } from '#sandbox/handlers/wallet'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { settleTrade } from '#sandbox/pay'
+import { ordersOf } from '#sandbox/orders'
+import { handleOrderNumName } from '@/common/wallet/turnover'
 import { logIn } from '../helpers/platform'
 
 const body = <T>(res: { data: { code: string; msg: string; data: T } }) => res.data
@@ -52,5 +54,24 @@ describe('the sandbox wallet', () => {
     expect(settleTrade(new URL(ali.payUrl).searchParams.get('out_trade_no')!, 'alipay')).toBe(true)
     expect(findByPhone(DEMO_PHONE)!.walletAmount).toBeCloseTo(balance + 60)
     expect(body(await api.findWalletTurnoverLogAll(1, 1)).data.data[0]).toMatchObject({ operate: 1, orderNumber: ali.orderNumber, amount: 60 })
+  })
+
+  it('numbers the wallet payments of an item\'s freight, storage and services so the statement names their kind', async () => {
+    logIn()
+    const item = ordersOf('100001').flatMap((o) => o.orderDetailList).find((d) => d.goodsName.startsWith('BANDAI'))!
+    const latest = async () => body(await api.findWalletTurnoverLogAll(1, 1)).data.data[0]
+
+    const freight = body(await api.createFreightOrder<{ commonPayOrderNumber: string }>(item.orderDetailNumber)).data
+    expect(body(await api.commonPayWt(freight.commonPayOrderNumber)).code).toBe('000000')
+    expect(handleOrderNumName(await latest())).toBe('通用支付')
+
+    const storage = body(await api.createStoragePayOrder<{ commonPayOrderNumber: string }>(item.id)).data
+    expect(body(await api.commonPayWt(storage.commonPayOrderNumber)).code).toBe('000000')
+    expect(handleOrderNumName(await latest())).toBe('通用支付')
+
+    const services = body(await api.createServicesOrder<{ token: string }>({ 101: '1' }, item.id)).data
+    const answer = body(await api.payServices<{ orderNumber: string }>({ orderDetailId: item.id, orderValAddServicesMap: { 101: '1' }, returnUrl: '', token: services.token, orderPayType: 3 })).data
+    expect(body(await api.payServicesWt(answer.orderNumber)).code).toBe('000000')
+    expect(handleOrderNumName(await latest())).toBe('附加项服务支出')
   })
 })

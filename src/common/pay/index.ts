@@ -9,6 +9,7 @@
  *     hidePayBar: () => (this.bottomPayPanelVisible = false),
  *     amount, kind,                           // optional: the sheets' amount and kind
  *     alipayInBrowser,                        // reduced popup: open payUrl in the browser
+ *     page: this,                             // Alipay hand-off: reload on return (hand-off.ts)
  *     wechat: {
  *       retry: () => this.payConfirm(),       // after "是否重试？" / "是否继续支付？"
  *       onSuccess: () => showPayResult({ money, orderNo }),
@@ -24,3 +25,4 @@ export * from './result'
 export * from './alipay'
 export * from './wechat'
 export * from './sequence'
+export * from './hand-off'

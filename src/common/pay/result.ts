@@ -9,7 +9,15 @@ export interface PayResultQuery {
   /** Checked by the result page; the auction order number with `type` "yahoo". */
   orderNo?: string | null
   type?: 'yahoo'
+  /**
+   * The payer knows the payment went through (a wallet payment answered
+   * "000000"). Handed over in memory, never in the address, so a typed or
+   * reloaded address cannot claim it.
+   */
+  paid?: boolean
 }
+
+let paidHandOver = false
 
 export function payResultUrl(query: PayResultQuery): string {
   const parts = [`money=${encodeURIComponent(String(query.money ?? 0))}`]
@@ -19,5 +27,13 @@ export function payResultUrl(query: PayResultQuery): string {
 }
 
 export function showPayResult(query: PayResultQuery): void {
+  paidHandOver = query.paid === true
   void platform.nav.navigateTo(payResultUrl(query))
+}
+
+/** Read once by the result page as it loads: whether its payer knew the payment succeeded. */
+export function takePaidHandOver(): boolean {
+  const paid = paidHandOver
+  paidHandOver = false
+  return paid
 }

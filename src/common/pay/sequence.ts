@@ -8,6 +8,7 @@ import type { PayOrderVo } from '@/api/types/pay'
 import { usesAlipay, usesWechat } from './codes'
 import { alipayLink } from './alipay'
 import { wechatAppPay, type WechatPayOptions } from './wechat'
+import { handOff } from './hand-off'
 
 export const PRICE_CHANGED = '商品价格变动或已售出，请重新下单~'
 export const ALIPAY_MISSING = '支付通道异常，请稍后再试!'
@@ -54,6 +55,8 @@ export interface PayStep {
   alipayInBrowser?: boolean
   /** Icon of the "no channel" toasts. */
   missingIcon?: ToastIcon
+  /** The paying page: handing the payment to Alipay marks it, so it reloads on return (hand-off.ts). */
+  page?: object
 }
 
 /** Step 3: pays the answer by its pay type (4 as 1, 5 as 2, anything else as the wallet). */
@@ -69,6 +72,7 @@ export async function continuePay(step: PayStep): Promise<void> {
       platform.ui.toast({ title: ALIPAY_MISSING, icon })
       return
     }
+    if (step.page) handOff(step.page)
     if (step.alipayInBrowser || !step.popup?.showAlipayPopup) {
       platform.device.openURL(String(step.answer.payUrl))
       return
@@ -104,9 +108,27 @@ export async function withPayButton<R>(page: { payBtnAvailable: boolean }, reque
   }
 }
 
-/** "其他支付": opens the pay-type sheet, or closes it when the page's flag says it is open. */
-export function togglePayTypes(p: { payPopUpFlag: boolean }, popup: { showPopup(): void; hidePopup(): void } | undefined): void {
-  if (p.payPopUpFlag) popup?.hidePopup()
-  else popup?.showPopup()
-  p.payPopUpFlag = !p.payPopUpFlag
+/** The full pay popup as the pages hold it (`$refs.payPopup`). */
+export type SelectPayPopupHandle = PayPopupHandle & PayTypeSheet & { hideAlipayPopup(): void }
+
+/** The pay popup's pay-type sheet as "其他支付" drives it. */
+export interface PayTypeSheet {
+  showPopup(): void
+  hidePopup(): void
+  /** Whether the sheet is open; it also closes by a tap on its mask. */
+  typeSheetShow?: boolean
+}
+
+/**
+ * "其他支付" of every page with the full pay popup: opens the pay-type sheet,
+ * or closes it when it is open. The sheet's own state decides, since a tap on
+ * its mask closes it without the page; the page's `payPopUpFlag` follows the
+ * sheet (the popup's `typeSheetChange` event), so the arrow stays in step.
+ */
+export function togglePayTypes(p: { payPopUpFlag: boolean }, popup: PayTypeSheet | undefined): void {
+  if (!popup) return
+  const open = popup.typeSheetShow ?? p.payPopUpFlag
+  if (open) popup.hidePopup()
+  else popup.showPopup()
+  p.payPopUpFlag = !open
 }

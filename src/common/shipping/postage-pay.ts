@@ -1,7 +1,9 @@
 // The postage payment of both shipping pages: the pay request with the chosen
 // carrier, customs lines, points and coupon, then the pay type's own sequence.
 // Each page passes its record, its draft number, its refusal toast and its
-// WeChat cancel dialog.
+// WeChat cancel dialog. A shipment that needs no payment any more ("-910003",
+// paid meanwhile, by Alipay for one) is loaded afresh, as after an Alipay
+// hand-off when the shopper comes back (`backFromPaying` in the pages' show hook).
 import { platform } from '@/platform'
 import { bodyOf, codeOf, isOk } from '@/api/envelope'
 import { orderLogicsPayAndUpdate } from '@/api/orderlogics'
@@ -26,7 +28,12 @@ export interface PostagePage extends CarrierState {
   bottomPayPanelVisible: boolean
   deleteCoupon(): void
   payConfirm(): Promise<void>
+  /** Loads the shipment afresh. */
+  reloadShipment(): Promise<void>
 }
+
+/** "运单无需支付": the shipment was paid meanwhile. */
+export const NOTHING_TO_PAY = '-910003'
 
 interface PostageDifferences {
   record: Partial<OrderLogics>
@@ -45,14 +52,18 @@ async function payPostage(p: PostagePage, popup: PayPopupHandle | undefined, d: 
     orderLogicsPayAndUpdate<PayOrderVo>(number, p.payType, parcels, d.remark, linesToPay(p, d.draftNumber), p.usePoints ? p.points : '', p.selectedCoupon.couponId ?? ''),
   )
   if (res === undefined) return
-  if (!isOk(res)) return d.refused(res)
+  if (!isOk(res)) {
+    d.refused(res)
+    if (codeOf(res) === NOTHING_TO_PAY) await p.reloadShipment()
+    return
+  }
   const answer = payAnswer(res)
   if (!answer) return
   p.order = answer
   // The sheets take the service's amount; `total` stays the postage before the
   // coupon and points, which the pay bar takes off itself.
   await continuePay({
-    payType: p.payType, answer, popup, hidePayBar: () => (p.bottomPayPanelVisible = false), amount: Number(answer.orderFreightInJp) || 0, kind: p.couponType ? 'coupon' : '',
+    payType: p.payType, answer, popup, hidePayBar: () => (p.bottomPayPanelVisible = false), amount: Number(answer.orderFreightInJp) || 0, kind: p.couponType ? 'coupon' : '', page: p,
     wechat: {
       retry: () => p.payConfirm(),
       onSuccess: () => {

@@ -8,9 +8,9 @@ import { createStoragePayOrder } from '@/api/storage'
 import type { HttpResponse } from '@/platform/types'
 import type { ApiResponse } from '@/api/envelope'
 import type { CommonPay, ExtraPayReply, OrderDetail, OrderInfo, ServicesPay } from '@/api/types/order'
-import { continuePay, payAnswer, showPayResult, withPayButton, PAY_ALIPAY, PAY_WALLET, type PayPopupHandle, type WechatPayOptions } from '@/common/pay'
+import { continuePay, payAnswer, showPayResult, withPayButton, PAY_ALIPAY, PAY_WALLET, type SelectPayPopupHandle, type WechatPayOptions } from '@/common/pay'
 
-export type DetailPopup = PayPopupHandle & { showPopup(): void; hidePopup(): void }
+export type DetailPopup = SelectPayPopupHandle
 
 /** What the payments read and change on the order detail page. */
 export interface DetailPayPage {
@@ -68,6 +68,7 @@ export async function servicesPayConfirm(page: DetailPayPage, payType: number): 
     answer,
     popup: page.payPopup(),
     kind: 'services',
+    page,
     hidePayBar: () => (page.bottomPayPanelVisible = false),
     wechat: wechatOptions(page, () => page.servicesPayConfirm(payType), answer.refundAfterAmount),
   })
@@ -106,6 +107,7 @@ export async function payConfirm(page: DetailPayPage, payType: number): Promise<
     answer,
     popup: page.payPopup(),
     amount: Number.isFinite(amount) ? amount : undefined,
+    page,
     hidePayBar: () => (page.bottomPayPanelVisible = false),
     wechat: wechatOptions(page, () => page.payConfirm(payType), answer.shouldPayAmount),
   })

@@ -51,9 +51,10 @@ export function basicAmount(order: PopupOrder, amount: number | null | undefined
 
 const isShipping = (order: PopupOrder): boolean => [2, 3].includes(num(order.logicsState))
 
+/** The wallet answered "000000": the result page is told the payment went through. */
 function paid(result: PayResultQuery): void {
   platform.ui.toast({ title: '支付成功!', icon: 'success' })
-  showPayResult(result)
+  showPayResult({ ...result, paid: true })
 }
 
 function refusal(res: unknown): void {
@@ -104,7 +105,7 @@ export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEven
       if (isOk(res)) {
         platform.ui.toast({ title: '支付成功!', icon: 'success' })
         if (ctx.type === 'coupon') events.clearCoupon()
-        showPayResult({ money: text(order.orderInpriceJp), orderNo: text(order.orderNumber) })
+        showPayResult({ money: text(order.orderInpriceJp), orderNo: text(order.orderNumber), paid: true })
         return
       }
       refusal(res)
@@ -125,8 +126,7 @@ export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'need
   })
   if (res === undefined) return
   if (isOk(res)) {
-    platform.ui.toast({ title: '支付成功!', icon: 'success' })
-    showPayResult({ money: shipping ? ctx.needPayAmount : text(order.orderInpriceCn) })
+    paid({ money: shipping ? ctx.needPayAmount : text(order.orderInpriceCn) })
   } else if (codeOf(res) === WALLET_DEDUCTION_FAILED) {
     toastError('扣款失败,请重试!')
   }

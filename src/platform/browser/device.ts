@@ -1,7 +1,7 @@
 // Device, system and app information read from the browser, and the ways out
 // of the app: the browser, an in-app web view, other apps.
 import { DEV_BASE_APP_ID, type AppInfo, type DevicePlatform, type SystemInfo } from '../types'
-import { config } from '@/config'
+import { config, SANDBOX_PAY_ORIGIN } from '@/config'
 import { showOverlay } from './overlay'
 
 export { DEV_BASE_APP_ID }
@@ -83,6 +83,14 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+/**
+ * The sandbox's pay providers answer only inside the app's page: their pay
+ * addresses open the demo's stand-in pay page, which pays through the app.
+ */
+function standInFor(url: string): string {
+  return config.useSandbox && url.startsWith(`${SANDBOX_PAY_ORIGIN}/`) ? `${config.payStandIn}#${encodeURIComponent(url)}` : url
+}
+
 /** Hands a deep link to the system; it worked when the page went to the background. */
 function launchByLink(url: string): Promise<boolean> {
   return new Promise((resolve) => {
@@ -139,7 +147,7 @@ export function createDevice(options: DeviceOptions = {}): DevicePlatform {
     },
     openURL(url) {
       if (!isWebAddress(url)) return
-      window.open(url, '_blank', 'noopener')
+      window.open(standInFor(url), '_blank', 'noopener')
     },
     openWebView(url) {
       // Only web pages: an address of another kind could run script in the app.

@@ -28,7 +28,7 @@ export function createBrowserPlatform(options: { nav: NavigationPlatform }): Pla
     clipboard: createClipboard(log),
     media: createMedia(),
     push: createPush(),
-    pay: createPay(),
+    pay: createPay({ away: lifecycle }),
     auth: createAuth(),
     device: createDevice({ away: lifecycle }),
     chat: createChat(),

@@ -50,7 +50,12 @@ async function notifySandboxWechat(orderInfo: unknown): Promise<void> {
   await fetch(`${SANDBOX_PAY_ORIGIN}/wxpay/notify`, { method: 'POST', body: new URLSearchParams({ prepayid }) }).catch(() => undefined)
 }
 
-async function openAlipay(link: string): Promise<void> {
+export interface PayOptions {
+  /** The app leaves for the payment app and comes back from it. */
+  away?: { leave(): void; comeBack(): void }
+}
+
+async function openAlipay(link: string, options: PayOptions): Promise<void> {
   const address = payAddressOf(link)
   if (!address) return
   if (!config.useSandbox) {
@@ -59,20 +64,26 @@ async function openAlipay(link: string): Promise<void> {
     return
   }
   const url = new URL(address)
-  const choice = await showOverlay<string>(() => import('./stand-ins/StandInSheet.vue'), {
-    title: '模拟支付',
-    subtitle: PROVIDER_NAMES.alipay,
-    lines: [{ label: '支付地址', value: clip(url.host + url.pathname, MAX_VALUE) }],
-    buttons: BUTTONS.filter((b) => b.value !== 'fail'),
-  })
-  // Paying in the stand-in is opening the pay address, as the Alipay app would.
-  if (choice === 'pay') await fetch(address).catch(() => undefined)
+  // On a phone the app goes to the background while Alipay has the screen.
+  options.away?.leave()
+  try {
+    const choice = await showOverlay<string>(() => import('./stand-ins/StandInSheet.vue'), {
+      title: '模拟支付',
+      subtitle: PROVIDER_NAMES.alipay,
+      lines: [{ label: '支付地址', value: clip(url.host + url.pathname, MAX_VALUE) }],
+      buttons: BUTTONS.filter((b) => b.value !== 'fail'),
+    })
+    // Paying in the stand-in is opening the pay address, as the Alipay app would.
+    if (choice === 'pay') await fetch(address).catch(() => undefined)
+  } finally {
+    options.away?.comeBack()
+  }
 }
 
-export function createPay(): PayPlatform {
+export function createPay(options: PayOptions = {}): PayPlatform {
   return {
     openAlipay(link) {
-      void openAlipay(link)
+      void openAlipay(link, options)
     },
     async requestPayment({ provider, orderInfo }): Promise<Result> {
       if (provider === 'wxpay' && !config.standInWechatInstalled) {

@@ -338,10 +338,10 @@ describe('outbound tab and postage', () => {
     expect(fake().navigations()).toEqual(['navigateTo /pages/cart/order/payResult?money=3650'])
   })
 
-  it('pays postage by WeChat and opens the result with the item\'s yuan amount', async () => {
+  it('pays postage by WeChat and opens the result with the yuan amount paid', async () => {
     const page = await open({ index: '2' })
+    // The row is a bought item: the postage's yuan amount comes with the pay answer.
     const item = page.vm.logicsList.find((l: { logicsState: number }) => l.logicsState === 3).orderLogicsDetailList[0].orderDetailList[0]
-    item.orderInpriceCn = 177.03
     page.vm.payCourierFee(item)
     await page.vm.selectPay(1)
     await flushPromises()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { config } from '@/config'
+import { config, SANDBOX_PAY_ORIGIN } from '@/config'
 import { createPay } from '@/platform/browser/pay'
 import { createAuth } from '@/platform/browser/auth'
 import { createChat } from '@/platform/browser/chat'
@@ -43,6 +43,17 @@ describe('stand-in payment', () => {
     expect(text).toContain('wx-prepay-1')
     expect(text).not.toContain('SECRETSIGN')
     await paying
+  })
+
+  it('takes the app to the background while the Alipay stand-in is up, and pays by opening the pay address', async () => {
+    const address = `${SANDBOX_PAY_ORIGIN}/alipay/gateway.do?out_trade_no=ali1&total_amount=1.00`
+    const steps: string[] = []
+    const opened = vi.fn((url: string) => (steps.push(`fetch ${url}`), Promise.resolve(new Response('ok'))))
+    vi.stubGlobal('fetch', opened)
+    createPay({ away: { leave: () => steps.push('leave'), comeBack: () => steps.push('back') } }).openAlipay(config.alipayWebLink + encodeURIComponent(address))
+    await tap('确认支付')
+    await vi.waitFor(() => expect(steps).toEqual(['leave', `fetch ${address}`, 'back']))
+    vi.unstubAllGlobals()
   })
 
   it('reports -8 at once when WeChat counts as not installed', async () => {
@@ -120,6 +131,16 @@ describe('browser device', () => {
     expect(createDevice().getAppInfo().appid).toBe(config.appId)
     config.devBase = true
     expect(createDevice().getAppInfo()).toEqual({ appid: DEV_BASE_APP_ID, version: config.appVersion, versionCode: config.appVersionCode })
+  })
+
+  it('opens a pay address of the sandbox on the demo\'s stand-in pay page, other web addresses as they are', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    const address = `${SANDBOX_PAY_ORIGIN}/alipay/gateway.do?out_trade_no=ali1&sign=x%3D`
+    createDevice().openURL(address)
+    createDevice().openURL('https://example.com/pay?a=1')
+    createDevice().openURL('javascript:alert(1)')
+    expect(open.mock.calls.map((c) => c[0])).toEqual([`${config.payStandIn}#${encodeURIComponent(address)}`, 'https://example.com/pay?a=1'])
+    open.mockRestore()
   })
 
   it('opens only web addresses in the in-app web view', async () => {

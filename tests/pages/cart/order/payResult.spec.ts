@@ -3,6 +3,7 @@ import { server } from '#sandbox/node'
 import { endpoint, fail, ok } from '#sandbox/http'
 import { answerWith, requests } from '#sandbox/scenarios'
 import { insertOrder, orderInfo } from '#sandbox/orders'
+import { showPayResult } from '@/common/pay/result'
 import { mountPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 
@@ -32,6 +33,24 @@ describe('the pay result page', () => {
     const page = await mountPage(ROUTE, { money: '100', orderNo: 'SO1' })
     expect(page.wrapper.find('.pay-result__text').text()).toBe('支付处理中')
     expect(fake().toasts()).toEqual(['订单尚未支付成功'])
+  })
+
+  it('shows the success picture only for a payment known to have gone through', async () => {
+    logIn()
+    const unpaid = insertOrder(orderInfo({ orderState: 1 }))
+    const picture = (page: Awaited<ReturnType<typeof mountPage>>) => (page.wrapper.find('.pay-result__picture.van-icon-checked').exists() ? 'paid' : 'pending')
+
+    const pending = await mountPage(ROUTE, { money: '100', orderNo: unpaid.orderNumber })
+    expect([picture(pending), pending.wrapper.find('.pay-result__text').text()]).toEqual(['pending', '支付处理中'])
+    expect(fake().toasts()).toEqual(['订单尚未支付成功'])
+
+    // A shipping payment from the wallet arrives without an order number.
+    showPayResult({ money: 3650, paid: true })
+    const byWallet = await mountPage(ROUTE, { money: '3650' })
+    expect([picture(byWallet), byWallet.wrapper.find('.pay-result__text').text()]).toEqual(['paid', '支付处理中'])
+
+    // The same address typed or reloaded claims nothing.
+    expect(picture(await mountPage(ROUTE, { money: '3650' }))).toBe('pending')
   })
 
   it('checks nothing without an order number and leads to the order list, even with type "yahoo"', async () => {

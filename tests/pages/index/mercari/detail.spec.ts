@@ -71,7 +71,7 @@ describe('opening the item', () => {
     await vi.waitFor(() => expect(text(page)).toContain('约145.50人民币 (汇率: 0.0485)'))
     expect(text(page)).toContain('3000 円')
     expect(page.wrapper.find('.detail-bar__button--main').text()).toBe('优购10%手续费')
-    expect(page.wrapper.find('.detail-bar__button--discount').text()).toBe('折扣购500円手续费')
+    expect(page.wrapper.find('.detail-bar__button--discount').text()).toBe('折扣购5%手续费')
     expect(text(page)).toContain('卖家包邮')
     expect(text(page)).toContain('没有明显的瑕疵')
     await vi.waitFor(() => expect(text(page)).toContain('女士 > 上衣 > T恤/针织衫(短袖/无袖)'))
