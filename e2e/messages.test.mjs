@@ -58,7 +58,12 @@ describe('the message roads', () => {
     await waitRoute(page, PURCHASES)
     const list = frame(page, PURCHASES)
     await list.locator('.notice-card').first().waitFor()
-    assert.equal(await list.locator('.notice-card').count(), 5)
+    // Five cards do not fill the phone: the next page follows until they do.
+    await page.waitForFunction((route) => {
+      const scroller = document.querySelector(`.page-frame[data-route="${route}"] .page-frame__scroll`)
+      return scroller && scroller.scrollHeight - scroller.clientHeight > 50
+    }, PURCHASES, { timeout: 10000 })
+    assert.ok((await list.locator('.notice-card').count()) > 5)
     await shot(page, 'messages-purchase-list')
 
     await list.locator('.notice-card').first().click()

@@ -1,6 +1,7 @@
 // Paging of the notice and announcement lists: one page after a short wait,
 // the foot line, reach-bottom and pull-down. Each list passes its request,
 // its pull-down page size and what it does before and after a page.
+import { nextTick } from 'vue'
 import { platform } from '@/platform'
 import { bodyOf, emptyPage, isOk, type PageResult } from '@/api/envelope'
 import type { ApiResult } from '@/api/client'
@@ -35,31 +36,45 @@ function isPage<T>(data: unknown): data is PageResult<T> {
   return !!data && typeof data === 'object' && Array.isArray((data as PageResult<T>).data)
 }
 
-/** Loads page `pageNo` and appends its rows. A refused or lost reply keeps the rows and the last good page. */
+/**
+ * Loads page `pageNo` and appends its rows. A refused or lost reply keeps the rows and the last good page.
+ * While the rows do not fill the screen (so no scroll can reach the bottom), the next page follows.
+ */
 export async function loadNoticePage<T>(list: NoticePaging<T>, load: PageLoad<T>): Promise<void> {
   await wait(PAGE_WAIT)
   list.showLoadMore = true
   load.beforeRequest?.()
+  let res: Awaited<ReturnType<PageLoad<T>['request']>> | undefined
   try {
-    const res = await load.request(list.pageNo, list.pageSize)
-    const page = bodyOf<PageResult<T>>(res)?.data
-    if (isOk(res) && isPage<T>(page)) {
-      list.returnData = page
-      if (page.data.length) list.noticeList = list.noticeList.length ? [...list.noticeList, ...page.data] : page.data
-    }
+    res = await load.request(list.pageNo, list.pageSize)
   } catch (err) {
     platform.log.debug('notice page failed in transport', err)
+  }
+  const page = res && bodyOf<PageResult<T>>(res)?.data
+  let grew = false
+  if (res && isOk(res) && isPage<T>(page)) {
+    list.returnData = page
+    grew = page.data.length > 0
+    if (grew) list.noticeList = list.noticeList.length ? [...list.noticeList, ...page.data] : page.data
   }
   platform.nav.stopPullDownRefresh()
   list.showLoadMore = false
   load.afterReply?.()
+  if (!grew || !hasNextPage(list)) return
+  await nextTick()
+  if (platform.nav.pageFillsScreen()) return
+  list.pageNo += 1
+  await loadNoticePage(list, load)
+}
+
+function hasNextPage<T>(list: NoticePaging<T>): boolean {
+  const page = list.returnData
+  return (page.showNext === true || page.showNext === 1) && list.pageNo < page.totalPageNo
 }
 
 /** Reaching the bottom: the next page while there is one and no load runs, else the closing line. */
 export function reachNoticeBottom<T>(list: NoticePaging<T>, loadNext: () => unknown): void {
-  const page = list.returnData
-  const next = page.showNext === true || page.showNext === 1
-  if (!next || list.pageNo >= page.totalPageNo) {
+  if (!hasNextPage(list)) {
     list.loadMoreText = NO_MORE_TEXT
     list.showLoadMore = true
     return

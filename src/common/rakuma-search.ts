@@ -57,11 +57,3 @@ export function readRakumaReply(data: unknown): { list: RakumaListItem[]; numcou
     .filter((item) => !String(item.mid ?? '').startsWith('http'))
   return { list: shown, numcount }
 }
-
-/** Price bounds the page refuses: both numbers, the minimum above the maximum. */
-export function pricesCrossed(min: string | undefined, max: string | undefined): boolean {
-  const a = String(min ?? '').trim()
-  const b = String(max ?? '').trim()
-  if (!a || !b || !Number.isFinite(Number(a)) || !Number.isFinite(Number(b))) return false
-  return Number(a) > Number(b)
-}

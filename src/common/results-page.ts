@@ -108,3 +108,11 @@ export async function runSearch<T>(
   if (res !== undefined) toastError(`网络异常(${code})`)
   return { failed: true }
 }
+
+/** Bounds the filter refuses: both numbers, the minimum above the maximum. An empty bound sets none. */
+export function boundsCrossed(min: string | undefined, max: string | undefined): boolean {
+  const a = String(min ?? '').trim()
+  const b = String(max ?? '').trim()
+  if (!a || !b || !Number.isFinite(Number(a)) || !Number.isFinite(Number(b))) return false
+  return Number(a) > Number(b)
+}

@@ -54,6 +54,8 @@ export interface NavigationPlatform {
   setBarButtonText(text: string, index?: number): void
   /** Routes of the open pages, bottom first (without leading "/"). */
   getCurrentRoutes(): string[]
+  /** Whether the top page is taller than its screen, so that reaching its bottom takes a scroll. */
+  pageFillsScreen(): boolean
 }
 
 // ---------------------------------------------------------------- ui

@@ -12,6 +12,15 @@ describe('product card', () => {
     expect(mount(ProductCard, { props: { favourPrice: 5 } }).find('.product-card__tip').exists()).toBe(false)
   })
 
+  it('lays a Rakuma card\'s price over its picture, and keeps a Mercari card\'s under it', () => {
+    const rakuma = mount(ProductCard, { props: { mid: 'r1', favourPrice: 1200, platform: 'rakuma' } })
+    expect(rakuma.find('.product-card__picture .product-card__price').text()).toBe('￥1200')
+    expect(rakuma.classes()).toContain('product-card--rakuma')
+    const mercari = mount(ProductCard, { props: { mid: 'm1', favourPrice: 1200 } })
+    expect(mercari.find('.product-card__picture .product-card__price').exists()).toBe(false)
+    expect(mercari.find('.product-card__price').text()).toBe('￥1200')
+  })
+
   it.each([
     ['rakuma', '/pages/index/rakuma/detail?mid=m1'],
     ['', '/pages/index/mercari/detail?mid=m1'],

@@ -86,6 +86,14 @@ describe('rich text from the server', () => {
     expect(fake().callsOf('device', 'openURL')).toEqual([])
   })
 
+  it('shows the neutral placeholder for a picture of the text that fails', async () => {
+    const wrapper = mount(RichText, { props: { html: '<p>说明</p><img src="https://img.example/gone.png">' }, attachTo: document.body })
+    const picture = wrapper.find('img')
+    picture.element.dispatchEvent(new Event('error'))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(picture.attributes('src')).toBe('/static/failImg.png')
+  })
+
   it('draws nothing for an empty or missing body', () => {
     const wrapper = mount(RichText, { props: { html: undefined } })
     expect(wrapper.find('.rich-text').element.innerHTML).toBe('')

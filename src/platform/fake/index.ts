@@ -53,6 +53,8 @@ export interface FakeScript {
   qrCode: Result
   /** Result of exporting a canvas; by default a file named after it. */
   canvasExport: Result<{ tempFilePath: string }> | null
+  /** What `nav.pageFillsScreen` answers: true, a page taller than its screen. */
+  pageFillsScreen: boolean
 }
 
 export interface FakePlatform extends Platform {
@@ -138,6 +140,7 @@ export function createFakePlatform(): FakePlatform {
     saveImage: { ok: true },
     qrCode: { ok: true },
     canvasExport: null,
+    pageFillsScreen: true,
   }
 
   const read = <T>(key: string): T | undefined => {
@@ -223,6 +226,7 @@ export function createFakePlatform(): FakePlatform {
         fake.barButtonText = text
       },
       getCurrentRoutes: () => [],
+      pageFillsScreen: () => script.pageFillsScreen,
     },
 
     ui: {

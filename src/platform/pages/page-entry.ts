@@ -33,6 +33,8 @@ export interface PageEntry {
   instance: ComponentPublicInstance | null
   /** Between its onShow and its onHide. */
   shown: boolean
+  /** Set by the page's frame while it is drawn: whether the page is taller than its screen. */
+  fillsScreen: (() => boolean) | null
   closed: boolean
 }
 
@@ -54,6 +56,7 @@ export function createEntry(path: string, route: RouteDef, query: Query, compone
     }),
     instance: null,
     shown: false,
+    fillsScreen: null,
     closed: false,
   })
 }

@@ -7,6 +7,12 @@ export interface RouteSearchField {
   editable: boolean
 }
 
+export interface RouteButtonStyle {
+  color: string
+  background: string
+  width?: string
+}
+
 export interface RouteDef {
   /** Path without the leading "/". */
   path: string
@@ -20,6 +26,8 @@ export interface RouteDef {
   /** The bar lies transparent over the page and turns opaque over the first 132 px. */
   transparentBar?: boolean
   barButton?: string
+  /** The bar button's own colours and width, where the route gives them. */
+  barButtonStyle?: RouteButtonStyle
   searchField?: RouteSearchField
   titleSetByPage?: boolean
   /** A transparent popup page of a platform module (fades in, does not scroll). */
@@ -87,7 +95,7 @@ export const routes: readonly RouteDef[] = [
   { path: 'pages/views/login/bindPhone', title: '绑定手机号码' },
   { path: 'pages/index/specifiedBuy', title: '指定购买' },
   { path: 'pages/index/specifiedList', title: '指定购买订单' },
-  { path: 'pages/index/mercari/leavemessage/list', title: '全部留言', barButton: '翻译' },
+  { path: 'pages/index/mercari/leavemessage/list', title: '全部留言', barButton: '翻译', barButtonStyle: { color: '#FFFFFF', background: '#FB5312', width: '60px' } },
   { path: 'pages/memberCenter/setPhone', title: '绑定手机' },
   { path: 'pages/index/descDetail/descDetail', title: null, titleSetByPage: true },
   { path: 'pages/index/descDetail/platformDesc', title: null, titleSetByPage: true },

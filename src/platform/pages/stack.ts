@@ -301,6 +301,10 @@ export function createPageStack(options: PageStackOptions = {}): PageStack {
       return entries.value.map((e) => e.path)
     },
 
+    pageFillsScreen() {
+      return current.value?.fillsScreen?.() ?? true
+    },
+
     start() {
       if (started) return queue.then(() => undefined)
       return stack.openAddress(history?.initialUrl() ?? '')

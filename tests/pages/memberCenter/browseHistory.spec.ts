@@ -30,6 +30,27 @@ describe('browse history', () => {
     ])
   })
 
+  it.each([
+    ['an auction without a buy-now price', { platform: '3', price: 800, price_buy_now_tax_price: 0 }],
+    ['an auction that carries no buy-now field', { platform: '3', price: 800 }],
+    ['an item stored without a price', { platform: '1' }],
+  ])('shows "暂无报价" for %s, never a bare "円"', async (_case, over) => {
+    fake().storage.setSync(HISTORY_LIST, [{ mid: 'x9', title: 't', imglist: ['a.png'], ...over }])
+    const page = await mountPage(ROUTE)
+    expect(page.wrapper.find('.history__price').text()).toBe('暂无报价')
+  })
+
+  it('shows the neutral placeholder for an entry without a picture and for a picture that fails', async () => {
+    fake().storage.setSync(HISTORY_LIST, [
+      { mid: 'm1', platform: '1', title: 'a', price: 1 },
+      { mid: 'm2', platform: '1', title: 'b', imglist: ['https://img.example/gone.png'], price: 1 },
+    ])
+    const page = await mountPage(ROUTE)
+    const pictures = page.wrapper.findAll('.history__img')
+    await pictures[1].trigger('error')
+    expect(pictures.map((p) => p.attributes('src'))).toEqual(['/static/failImg.png', '/static/failImg.png'])
+  })
+
   it('shows the band, the empty line and the clear button without a stored list', async () => {
     const page = await mountPage(ROUTE)
     expect(page.wrapper.text()).toContain('出于隐私考虑此数据仅保存在本地')

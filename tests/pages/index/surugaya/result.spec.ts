@@ -92,6 +92,34 @@ describe('Suruga-ya search fields', () => {
     expect(page.vm.currentCategory).toHaveLength(1)
   })
 
+  it.each([
+    ['prices', { priceMin: '500', priceMax: '100' }, '最低价格不能高于最高价格'],
+    ['years', { timeMin: '2010', timeMax: '1990' }, '启始年份不能晚于结束年份'],
+  ])('crossed %s are refused with a toast, nothing is sent and the drawer stays', async (_case, bounds, text) => {
+    const page = await open({ keyword: 'x' })
+    const before = requests(SEARCH).length
+    page.vm.filterShow = true
+    Object.assign(page.vm.filterData, bounds)
+    await act(() => page.vm.submitFilter())
+    expect(requests(SEARCH).length).toBe(before)
+    expect(page.vm.filterShow).toBe(true)
+    expect(fake().toasts()).toEqual([text])
+  })
+
+  it('the number boxes keep digits alone, full-width ones read as digits', async () => {
+    const page = await open({ keyword: 'x' })
+    page.vm.filterShow = true
+    await flushPromises()
+    const boxes = page.wrapper.findAll('.filter-drawer__price')
+    for (const [box, typed] of [[boxes[0], 'abc1e5'], [boxes[2], '20x1'], [boxes[3], '１９９９'], [boxes[1], '-3.5']] as const) {
+      await box.setValue(typed)
+    }
+    expect([page.vm.filterData.priceMin, page.vm.filterData.priceMax, page.vm.filterData.timeMin, page.vm.filterData.timeMax]).toEqual(['15', '35', '201', '1999'])
+    expect(boxes.map((b) => (b.element as HTMLInputElement).value)).toEqual(['15', '35', '201', '1999'])
+    await act(() => page.vm.submitFilter())
+    expect([last().price, last().release_year]).toEqual(['[15,35]', '[201,1999]'])
+  })
+
   it('the marketplace switch keeps the keyword', async () => {
     const page = await open({ keyword: 'a&b' })
     page.vm.selectPlatform('rakuma')

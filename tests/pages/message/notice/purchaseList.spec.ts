@@ -5,6 +5,7 @@ import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scena
 import { systemNotices } from '#sandbox/handlers/system'
 import { globalData } from '@/common/global-data'
 import { fakeTimeouts, openList, pages, settle } from '../helpers'
+import { mountPage } from '../../../helpers/mount-page'
 
 const ROUTE = 'pages/message/notice/purchaseList'
 const LIST = '/mall-system/overseas/system/findSystemNoticeAll'
@@ -40,6 +41,25 @@ describe('the purchase notice list', () => {
     await settle()
     expect(pages(requests(LIST))).toEqual(['1x5', '2x5', '1x10', '2x10', '3x10'])
     expect(cards(page)).toHaveLength(26)
+  })
+
+  it('loads the next page while the cards do not fill the screen and there is one, then waits for a scroll', async () => {
+    logIn()
+    // The screen is filled once two pages of cards stand.
+    Object.defineProperty(fake().script, 'pageFillsScreen', { get: () => cards(page).length >= 10 })
+    const page = await mountPage(ROUTE)
+    await settle(3000)
+    expect(pages(requests(LIST))).toEqual(['1x5', '2x5'])
+    expect(cards(page)).toHaveLength(10)
+  })
+
+  it('stops at the last page when even every card does not fill the screen', async () => {
+    logIn()
+    fake().script.pageFillsScreen = false
+    const page = await openList(ROUTE)
+    await settle(3000)
+    expect(pages(requests(LIST))).toEqual(['1x5', '2x5', '3x5', '4x5', '5x5', '6x5'])
+    expect(cards(page)).toHaveLength(systemNotices().filter((n) => [2, 3, 7, 11, 12].includes(Number(n.type))).length)
   })
 
   it('reaches the end with "没有更多数据了!" and loads nothing more; a pull-down shows "加载更多" while it loads', async () => {

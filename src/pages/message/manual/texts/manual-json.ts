@@ -37,7 +37,7 @@ export const manualJson: ManualCategory[] = CATEGORIES.map(([name, code, entries
   systemManualItemDTO: entries.map((entry) => ({
     id: hex(0xb000 + ++entryNo),
     name: entry,
-    content: `<p><span style="color:#ff5a1f">${entry}</span></p><p>详见在线用户手册。</p>`,
+    content: `<p><b>${entry}</b></p><p>详见在线用户手册。</p>`,
     status: '',
     manualCode: code,
   })),

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../../../../helpers/mount-page'
 import { fake, logIn } from '../../../../helpers/platform'
-import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, lastRequest, requests } from '#sandbox/scenarios'
 
 // These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
 vi.setConfig({ testTimeout: 15000 })
@@ -57,19 +57,40 @@ describe('comment list', () => {
 })
 
 describe('leave-message page', () => {
-  it('sends the template chosen under "免费留言" from another tab, then opens the item', async () => {
+  it('sends only what the shown tab chose: nothing from the paid or manual tab, the chosen template from "免费留言"', async () => {
     logIn()
     const page = await mountPage(LEAVE, { mid: 'm12345678901' })
     await vi.waitFor(() => expect(page.wrapper.findAll('.leave__chip').length).toBeGreaterThan(2))
     expect(page.wrapper.find('.leave__chip--on').text()).toBe('你好，请问可以降价吗？')
     await page.wrapper.findAll('.leave__chip')[2].trigger('click')
-    await page.wrapper.findAll('.leave__tab')[1].trigger('click')
-    expect(page.wrapper.find('.leave__chips').exists()).toBe(false)
-    await page.wrapper.find('.leave__panel .van-button').trigger('click')
+    const send = () => page.wrapper.find('.leave__panel .van-button')
+    for (const tab of [1, 2]) {
+      await page.wrapper.findAll('.leave__tab')[tab].trigger('click')
+      expect(page.wrapper.find('.leave__chips').exists()).toBe(false)
+      expect(send().attributes('disabled')).toBeDefined()
+      await send().trigger('click')
+      await page.vm.addCommentRecord()
+      await flushPromises()
+      expect(requests(RECORD)).toHaveLength(0)
+    }
+    await page.wrapper.findAll('.leave__tab')[0].trigger('click')
+    await send().trigger('click')
     await flushPromises()
     expect(lastRequest(RECORD)?.body).toMatchObject({ mid: 'm12345678901', goodsUrl: '1', commentTemplateId: '3', type: '0' })
     expect(fake().toasts()).toEqual(['留言成功!'])
     expect(fake().navigations()).toEqual(['navigateTo /pages/index/mercari/detail?mid=m12345678901'])
+  })
+
+  it('sends one record for a double tap', async () => {
+    logIn()
+    const page = await mountPage(LEAVE, { mid: 'm12345678901' })
+    await vi.waitFor(() => expect(page.wrapper.findAll('.leave__chip').length).toBeGreaterThan(2))
+    delayAnswer(RECORD, 50)
+    const send = page.wrapper.find('.leave__panel .van-button')
+    await send.trigger('click')
+    await send.trigger('click')
+    await vi.waitFor(() => expect(fake().toasts()).toEqual(['留言成功!']))
+    expect(requests(RECORD)).toHaveLength(1)
   })
 
   it('shows a refused template list with the cross', async () => {
