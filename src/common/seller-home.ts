@@ -3,6 +3,7 @@ import { platform } from '@/platform'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { SellerHomePage, SellerListItem } from '@/api/types/mercari'
 import { toggleFollow } from './item/actions'
+import { answered } from './request'
 
 /** A list the service sends as a list or as an object keyed by position. */
 export function valuesOf<T>(list: unknown): T[] {
@@ -53,10 +54,8 @@ interface SellerShelf {
  */
 export async function showHomePage(page: SellerShelf, ask: () => Promise<unknown>): Promise<void> {
   page.networkFailed = false
-  let res: unknown
-  try {
-    res = await ask()
-  } catch {
+  const res = await answered(ask())
+  if (!res) {
     page.networkFailed = true
     platform.nav.stopPullDownRefresh()
     return
@@ -78,10 +77,8 @@ export async function showHomePage(page: SellerShelf, ask: () => Promise<unknown
 /** Adds the next page of the seller's goods; without an answer the token stays, so the next bottom reach asks again. */
 export async function showNextPage(page: SellerShelf, ask: () => Promise<unknown>): Promise<void> {
   page.networkFailed = false
-  let res: unknown
-  try {
-    res = await ask()
-  } catch {
+  const res = await answered(ask())
+  if (!res) {
     page.networkFailed = true
     platform.nav.stopPullDownRefresh()
     return
