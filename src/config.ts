@@ -61,5 +61,3 @@ export const config = {
   appVersion: '1.1.51',
   appVersionCode: 1,
 }
-
-export type AppConfig = typeof config

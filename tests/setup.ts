@@ -4,7 +4,7 @@ import { reset } from '#sandbox/db'
 import { clearScenarios } from '#sandbox/scenarios'
 import { setPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
-import { resetGlobalData } from '@/common/global-data'
+import { resetGlobalData } from '@/api/global-data'
 import { setFake } from './helpers/platform'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))

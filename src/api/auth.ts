@@ -1,6 +1,6 @@
 // /mall-auth: SMS codes and the token endpoint with its grants.
 import { config } from '@/config'
-import type { DeviceFields } from '@/common/device-fields'
+import type { DeviceFields } from './types/device'
 import type { TokenPair } from './types/member'
 import { apiPost, FORM_HEADER, type ApiResult } from './client'
 

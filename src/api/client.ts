@@ -3,8 +3,8 @@
 import { platform } from '@/platform'
 import type { HttpRequest, HttpResponse } from '@/platform/types'
 import { config } from '@/config'
-import { TOKEN } from '@/common/storage-keys'
-import { globalData } from '@/common/global-data'
+import { TOKEN } from './storage-keys'
+import { globalData } from './global-data'
 import { LOGIN_PAGE } from '@/platform/pages/routes'
 import type { ApiResponse } from './envelope'
 

@@ -1,4 +1,4 @@
-// Every request function of the app, by service.
+// Every request function of the app, by service (tests reach them through one name).
 export * from './client'
 export * from './envelope'
 export * from './random'
@@ -25,3 +25,8 @@ export * from './storage'
 export * from './designatedpurchase'
 export * from './wechat-mp'
 export * from './coupon'
+export * from './activity'
+export * from './query'
+export * from './rakumagather'
+export * from './surugaya'
+export * from './surugaya-gather'

@@ -1,7 +1,7 @@
 // /mall-userms: the member record, account settings and sellers.
 import { platform } from '@/platform'
 import type { UploadResponse } from '@/platform/types'
-import { TOKEN } from '@/common/storage-keys'
+import { TOKEN } from './storage-keys'
 import type { MemberInfo } from './types/member'
 import type { Address } from './types/address'
 import { enc } from './query'

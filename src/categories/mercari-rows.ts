@@ -1,4 +1,4 @@
-// Generated data: Mercari categories as [Chinese, Japanese, English, id, children?].
+// Mercari categories as [Chinese, Japanese, English, id, children?], kept by hand.
 // Nodes whose Mercari id is not known are left out.
 import type { CategoryRow } from './types'
 

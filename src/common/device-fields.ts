@@ -2,21 +2,7 @@
 // field by field in the service's order.
 import { platform } from '@/platform'
 import type { SystemInfo } from '@/platform/types'
-
-export interface DeviceFields {
-  brand: string
-  model: string
-  deviceType: string
-  deviceOrientation: string
-  /** The service spells it with "Ration". */
-  devicePixelRation: number
-  system: string
-  platform: string
-  oaid: string | undefined
-  idfa: string | undefined
-  appWgtVersion: string
-  appVersionCode: string
-}
+import type { DeviceFields } from '@/api/types/device'
 
 /**
  * Builds the record from the platform's information. `rawIds` keeps the

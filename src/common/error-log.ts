@@ -2,7 +2,7 @@
 import type { App, ComponentPublicInstance } from 'vue'
 import { platform } from '@/platform'
 import { config } from '@/config'
-import { PUSH_ID, USER } from './storage-keys'
+import { PUSH_ID, USER } from '@/api/storage-keys'
 
 export interface ErrorLogRecord {
   instance: Record<string, unknown>

@@ -1,7 +1,7 @@
 // Moving between the marketplaces' pages.
 import { platform } from '@/platform'
 import { enc } from '@/api/query'
-import { SURUGAYA_POWER } from './storage-keys'
+import { SURUGAYA_POWER } from '@/api/storage-keys'
 
 const RESULT_ROUTES: Record<string, string> = {
   mercari: '/pages/index/search/result',

@@ -1,9 +1,9 @@
 // The session: what a successful grant stores and does, the renewal at
 // launch, and the dialog that reports a refused grant.
 import { platform } from '@/platform'
-import { globalData } from './global-data'
+import { globalData } from '@/api/global-data'
 import { toastError } from './toast'
-import { REFRESH_TOKEN, TOKEN, USER } from './storage-keys'
+import { REFRESH_TOKEN, TOKEN, USER } from '@/api/storage-keys'
 import { util } from './util'
 import { answered } from './request'
 import { refreshTokenGrant } from '@/api/auth'

@@ -2,7 +2,7 @@
 // form checks and keeps.
 import { enc } from '@/api/query'
 import { platform } from '@/platform'
-import { SPECIFIED_BUY_DRAFT } from '@/common/storage-keys'
+import { SPECIFIED_BUY_DRAFT } from '@/api/storage-keys'
 import type { DesignatedPurchaseDetail } from '@/api/types/designated-purchase'
 
 /** The form with the item's page address filled in; encoded, so an address with "&" or "#" arrives whole. */

@@ -1,6 +1,6 @@
 import { createStore, type Store } from 'vuex'
-import { cart, type CartState } from './modules/cart'
-import { collect, type CollectState } from './modules/collect'
+import { cart } from './modules/cart'
+import { collect } from './modules/collect'
 
 export type SystemConfigMap = Record<string, string>
 
@@ -8,9 +8,6 @@ export interface RootState {
   /** The "fee" configuration map; empty until the first answer. */
   systemConfigMap: SystemConfigMap
 }
-
-/** The full state as components see it, modules included. */
-export type FullState = RootState & { cart: CartState; collect: CollectState }
 
 export function createAppStore(): Store<RootState> {
   return createStore<RootState>({

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '#sandbox/node'
 import { SANDBOX_API_ORIGIN } from '@/config'
 import { apiGet, apiPost, FORM_HEADER, POST_LOADING_TIMEOUT } from '@/api/client'
-import { globalData } from '@/common/global-data'
-import { TOKEN } from '@/common/storage-keys'
+import { globalData } from '@/api/global-data'
+import { TOKEN } from '@/api/storage-keys'
 import { fake } from '../helpers/platform'
 
 interface Seen {

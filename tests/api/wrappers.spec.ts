@@ -5,8 +5,8 @@ import { requests } from '#sandbox/scenarios'
 import { SANDBOX_API_ORIGIN } from '@/config'
 import * as api from '@/api'
 import * as rakuma from '@/api/rakumagather'
-import { globalData } from '@/common/global-data'
-import { TOKEN } from '@/common/storage-keys'
+import { globalData } from '@/api/global-data'
+import { TOKEN } from '@/api/storage-keys'
 import { fake } from '../helpers/platform'
 
 interface Seen {

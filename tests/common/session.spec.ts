@@ -4,8 +4,8 @@ import { server } from '#sandbox/node'
 import { requests } from '#sandbox/scenarios'
 import { SANDBOX_API_ORIGIN, config } from '@/config'
 import { completeLogin, refreshToken } from '@/common/session'
-import { globalData } from '@/common/global-data'
-import { HISTORY_LIST, PUSH_ID, REFRESH_TOKEN, TOKEN, USER } from '@/common/storage-keys'
+import { globalData } from '@/api/global-data'
+import { HISTORY_LIST, PUSH_ID, REFRESH_TOKEN, TOKEN, USER } from '@/api/storage-keys'
 import { fake, logIn } from '../helpers/platform'
 
 const TOKEN_URL = `${SANDBOX_API_ORIGIN}/mall-auth/oauth/token`

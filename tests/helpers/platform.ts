@@ -1,5 +1,5 @@
 import type { FakePlatform } from '@/platform/fake'
-import { TOKEN, REFRESH_TOKEN } from '@/common/storage-keys'
+import { TOKEN, REFRESH_TOKEN } from '@/api/storage-keys'
 import { issueTokens, findByPhone, DEMO_PHONE } from '#sandbox/accounts'
 
 let current: FakePlatform | undefined

@@ -6,15 +6,6 @@ export interface DesignatedPurchaseDetail {
   goodsUrl: string
 }
 
-/** Review state of a request. */
-export const designatedPurchaseState = {
-  refused: 0,
-  accepted: 1,
-  reviewing: 2,
-  ordered: 3,
-  bought: 4,
-} as const
-
 export interface DesignatedPurchase {
   id: number
   createTime?: string | null

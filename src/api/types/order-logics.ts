@@ -134,16 +134,6 @@ export interface ChosenValAddService {
 
 export const logicsType = { direct: 0, consolidated: 1 } as const
 
-/** `logicsState`: below 0 is cancelled. */
-export const logicsStateCode = {
-  mailingOpen: 0,
-  packingRequested: 1,
-  packed: 2,
-  awaitingPayment: 3,
-  awaitingDispatch: 4,
-  dispatched: 5,
-} as const
-
 /** `outWarehouseState`, read only while packing is requested. */
 export const outWarehouseState = { waiting: 0, merging: 1, merged: 2 } as const
 

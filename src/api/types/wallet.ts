@@ -1,5 +1,3 @@
-import type { PageResult } from '../envelope'
-
 /** One movement of the yen wallet. */
 export interface WalletTurnoverLog {
   /** 1 to 7; may come as text. */
@@ -41,5 +39,3 @@ export interface WithdrawablePayOrder {
   /** The amount typed for a withdrawal, kept on the row being withdrawn. */
   amount?: string
 }
-
-export type WalletLogPage = PageResult<WalletTurnoverLog>

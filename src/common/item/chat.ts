@@ -1,7 +1,7 @@
 // Opening the customer-service chat: an item page offers the item as a product
 // card, an order or waybill page offers its number as a text.
 import { platform } from '@/platform'
-import { USER } from '@/common/storage-keys'
+import { USER } from '@/api/storage-keys'
 import type { MemberInfo } from '@/api/types/member'
 
 export const UNREAD_CHAT_EVENT = 'SYCUNREADMEIQIA'

@@ -18,7 +18,5 @@ export function payButtonText(payType: unknown): string {
   return '钱包支付'
 }
 
-export const PURCHASE_YOUGOU = 1
-export const PURCHASE_DISCOUNT = 2
 /** A "折扣购" item must cost less than this many yen. */
 export const DISCOUNT_PRICE_LIMIT = 15000

@@ -10,7 +10,7 @@
 
 const away = new WeakSet<object>()
 
-/** The paying page handed a payment over (step 3b of the sequence). */
+/** The paying page handed a payment over (to Alipay, in the payment by pay type). */
 export function handOff(page: object): void {
   away.add(page)
 }

@@ -1,6 +1,7 @@
-// The payment sequence that every paying page but recharge follows:
-// the page's pay request (step 2), then WeChat Pay, the Alipay sheet or the
-// wallet sheet by pay type (step 3), then the pay result (step 4, result.ts).
+// The payment sequence that every paying page but recharge follows: the
+// page's pay request and its answer (payAnswer), then the payment by pay type
+// through WeChat Pay, the Alipay sheet or the wallet sheet (continuePay), then
+// the pay result (result.ts).
 import { platform } from '@/platform'
 import type { ToastIcon } from '@/platform/types'
 import { bodyOf, codeOf, isOk } from '@/api/envelope'
@@ -59,7 +60,7 @@ export interface PayStep {
   page?: object
 }
 
-/** Step 3: pays the answer by its pay type (4 as 1, 5 as 2, anything else as the wallet). */
+/** The payment: pays the answer by its pay type (4 as 1, 5 as 2, anything else as the wallet). */
 export async function continuePay(step: PayStep): Promise<void> {
   const icon = step.missingIcon ?? 'none'
   if (usesWechat(step.payType)) {

@@ -4,14 +4,6 @@ import { bodyOf, isOk } from '@/api/envelope'
 import { getPointsInfo } from '@/api/points'
 import { PAY_WALLET } from '@/common/pay/codes'
 
-export interface AccountCoupon {
-  id: number | string
-  couponPrice: number
-  couponPriceLimit?: number
-  couponName: string
-  effectiveTime?: string
-}
-
 /** What the coupon page leaves for the shipping page. */
 export interface PickedCoupon {
   couponPrice: number

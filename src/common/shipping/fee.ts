@@ -1,6 +1,6 @@
 // Carrier price, packing fee, discount and the weights of the pay confirmation.
 import type { Code } from '@/api/types/order-logics'
-import type { AccountCoupon } from './coupon'
+import type { AccountCoupon } from '@/api/types/coupon'
 
 /** A carrier option priced for one shipment. */
 export interface LogicsExpenseVo {

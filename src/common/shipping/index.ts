@@ -1,5 +1,6 @@
 /**
- * The shipping module the waybill and consolidated pages share: fees and
+ * The shipping module the waybill, consolidated and application pages share:
+ * the handed goods with their links (apply-goods.ts), fees and
  * carrier kinds (fee.ts), the coupon hand-over (coupon.ts), customs lines and
  * their draft (face-sheet.ts), tracking (tracking.ts), steps and the pay
  * request's parcel list (steps.ts), and the carrier logic with each page's
@@ -8,6 +9,7 @@
  * consolidated shipment's own rules and changes (mailing.ts, mailing-flow.ts)
  * are imported directly.
  */
+export * from './apply-goods'
 export * from './fee'
 export * from './coupon'
 export * from './face-sheet'

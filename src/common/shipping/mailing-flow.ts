@@ -7,7 +7,7 @@ import {
   cancleOrderLogicsByMailing, operateLogicsMailingOrderDetail, updateOrderLogicsValAddServicesFee, updatesOrderLogicsMailingConfirmTime, updatesOrderLogicsMailingTime,
 } from '@/api/orderlogics'
 import type { OrderLogics, OrderLogicsDetail, OrderLogicsGoodsRow } from '@/api/types/order-logics'
-import type { ServiceChoice } from '@/common/shipping'
+import type { ServiceChoice } from './apply-goods'
 import { participantEntries, type RemovalEntry } from './mailing'
 
 export interface MailingPage {

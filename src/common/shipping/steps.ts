@@ -23,8 +23,6 @@ export const PACKING_BAR: Record<number, string> = {
   2: '合单已结束，会在1-2天封箱打包。',
 }
 
-export const payable = (logics: Partial<OrderLogics>): boolean => [2, 3].includes(codeNumber(logics.logicsState))
-
 /** The pay request's carrier per parcel, last parcel first. */
 export function expenseSelList(parcels: readonly Pick<OrderLogicsDetail, 'id'>[], logicsExpenseId: number | string) {
   return [...parcels].reverse().map((p) => ({ orderLogicsDetailId: p.id, logicsExpenseId }))

@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { HISTORY_LIST } from '@/common/storage-keys'
+import { HISTORY_LIST } from '@/api/storage-keys'
 
 export const HISTORY_LIMIT = 30
 export const SURUGAYA = '2'

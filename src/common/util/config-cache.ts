@@ -1,7 +1,7 @@
 // Server configuration kept in storage: the order limits and named values per
 // resource version, the discount-purchase fee tiers for ten minutes.
 import { platform } from '@/platform'
-import { orderPermissionsKey, SPEED_FEE, systemConfigMapsKey } from '@/common/storage-keys'
+import { orderPermissionsKey, SPEED_FEE, systemConfigMapsKey } from '@/api/storage-keys'
 import { getSystemConfigByConfigNameList, getSystemConfigByType } from '@/api/system'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { FeeTier, SystemConfig } from '@/api/types/system'

@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { LOGICS_COMPANY_TIPS } from '@/common/storage-keys'
+import { LOGICS_COMPANY_TIPS } from '@/api/storage-keys'
 import { getDictItems } from '@/api/system'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { DictItem } from '@/api/types/system'

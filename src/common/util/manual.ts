@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { serviceManualKey } from '@/common/storage-keys'
+import { serviceManualKey } from '@/api/storage-keys'
 import { getManualItemList } from '@/api/system'
 import { bodyOf, isOk, type ApiResponse } from '@/api/envelope'
 import type { ManualItem } from '@/api/types/system'

@@ -1,6 +1,6 @@
 // The push client id the service sends this phone's messages to.
 import { platform } from '@/platform'
-import { PUSH_ID } from '@/common/storage-keys'
+import { PUSH_ID } from '@/api/storage-keys'
 import { updatePushClientid } from '@/api/userms'
 import { isOk } from '@/api/envelope'
 

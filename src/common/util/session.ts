@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { USER } from '@/common/storage-keys'
+import { USER } from '@/api/storage-keys'
 import { getMemberInfo } from '@/api/userms'
 import { bodyOf, isOk } from '@/api/envelope'
 import { onAnswer } from './settle'

@@ -1,6 +1,6 @@
 // The bid stepper and the kept unpaid bid order of an item.
 import { platform } from '@/platform'
-import { pendingBidOrderKey } from '@/common/storage-keys'
+import { pendingBidOrderKey } from '@/api/storage-keys'
 
 export const MAX_BID = 9999999999
 

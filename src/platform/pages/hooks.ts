@@ -1,7 +1,5 @@
 // Typing of the page hooks that the page stack calls on a page's options.
-import type { Store } from 'vuex'
 import type { Query } from '../types'
-import type { RootState } from '@/store'
 
 export type HookResult = void | Promise<void>
 
@@ -54,7 +52,4 @@ export type PageHookName = (typeof PAGE_HOOK_NAMES)[number]
 declare module 'vue' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ComponentCustomOptions extends PageHooks {}
-  interface ComponentCustomProperties {
-    $store: Store<RootState>
-  }
 }

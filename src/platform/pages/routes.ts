@@ -122,10 +122,6 @@ export function findRoute(pathOrUrl: string): RouteDef | undefined {
   return byPath.get(splitUrl(pathOrUrl).path)
 }
 
-export function isTabRoute(pathOrUrl: string): boolean {
-  return findRoute(pathOrUrl)?.tab !== undefined
-}
-
 /** Splits "/path?a=1&b=2" into the route path and the decoded query. */
 export function splitUrl(url: string): { path: string; query: Record<string, string> } {
   const q = url.indexOf('?')

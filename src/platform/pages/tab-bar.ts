@@ -19,7 +19,3 @@ export const tabs: readonly TabDef[] = [
 
 /** Badges shown on the tab bar, by tab index; the ui platform writes them. */
 export const tabBadges = reactive<Record<number, string | undefined>>({})
-
-export function tabIndexOf(path: string): number {
-  return tabs.findIndex((t) => t.path === path.replace(/^\/+/, '').split('?')[0])
-}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '../../helpers/platform'
 import { contactCustomer, pageCard } from '@/common/item/chat'
-import { USER } from '@/common/storage-keys'
+import { USER } from '@/api/storage-keys'
 
 const steps = () => fake().calls.filter((c) => c.kind === 'chat' || c.name === 'emit' || c.name === 'removeTabBarBadge').map((c) => [c.name, ...c.args])
 

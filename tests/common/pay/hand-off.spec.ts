@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import * as api from '@/api'
-import { globalData } from '@/common/global-data'
+import { globalData } from '@/api/global-data'
 import { pageLoader } from '@/platform/pages/page-loaders'
 import { createAppStore } from '@/store'
 import { cartTable } from '#sandbox/cart'

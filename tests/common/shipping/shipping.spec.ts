@@ -4,7 +4,7 @@ import {
   applyOptions, backGuard, calculatorCheck, chargeOf, numberText, yuanText, categoryNodeOf, priceAccepted, companyChanges, createFaceSheet, discountText, expenseSelList, faceSheetKey, isShowdel, largeSfAddress, logicsFeeRate,
   modifyLogistics, readDraft, retotal, totalFor, trackingSteps, volumeStruck, volumeWeight, waybillActive, writeDraft, NO_CARRIER,
   type CarrierState, type LogicsExpenseVo,
-} from '@/common/shipping/index'
+} from '@/common/shipping'
 
 const NO_CFG = { logicsFee: null, miniPrice: null, miniFee: null }
 const CFG = { logicsFee: 1.08, miniPrice: 2000, miniFee: 200 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { util, type BrowseHistoryEntry } from '@/common/util'
-import { HISTORY_LIST } from '@/common/storage-keys'
+import { HISTORY_LIST } from '@/api/storage-keys'
 import { fake } from '../../helpers/platform'
 
 const item = (mid: string, platform = '1'): BrowseHistoryEntry => ({ mid, platform, name: `商品${mid}`, price: 1000 })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { util } from '@/common/util'
-import { SPEED_FEE } from '@/common/storage-keys'
+import { SPEED_FEE } from '@/api/storage-keys'
 import type { SystemConfig } from '@/api/types/system'
 import { fake, logIn } from '../../helpers/platform'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { answerWith, requests } from '#sandbox/scenarios'
 import { util } from '@/common/util'
-import { LOGICS_COMPANY_TIPS } from '@/common/storage-keys'
+import { LOGICS_COMPANY_TIPS } from '@/api/storage-keys'
 import { fake, logIn } from '../../helpers/platform'
 
 const DICT = '/mall-system/overseas/system/dict-items/page'

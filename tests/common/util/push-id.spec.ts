@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { findByPhone, DEMO_PHONE } from '#sandbox/accounts'
 import { util, type PushIdRecord } from '@/common/util'
-import { PUSH_ID } from '@/common/storage-keys'
+import { PUSH_ID } from '@/api/storage-keys'
 import { fake, logIn } from '../../helpers/platform'
 
 const REPORT = '/mall-userms/overseas/members/updatePushClientid'

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '#sandbox/node'
 import { SANDBOX_API_ORIGIN } from '@/config'
 import { util } from '@/common/util'
-import { USER } from '@/common/storage-keys'
+import { USER } from '@/api/storage-keys'
 import { fake, logIn } from '../../helpers/platform'
 
 function memberInfoAnswers(code: string): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountPage } from '../../helpers/mount-page'
 import { fake } from '../../helpers/platform'
-import { HISTORY_LIST } from '@/common/storage-keys'
+import { HISTORY_LIST } from '@/api/storage-keys'
 import { util } from '@/common/util'
 
 const ROUTE = 'pages/memberCenter/browseHistory'

@@ -7,7 +7,7 @@ import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scena
 import { findByNumber, parcel, goodsRow } from '#sandbox/order-logics'
 import { createAppStore } from '@/store'
 import * as api from '@/api'
-import { faceSheetKey, selectCouponKey, companyCouponKey } from '@/common/shipping/index'
+import { faceSheetKey, selectCouponKey, companyCouponKey } from '@/common/shipping'
 
 const ROUTE = 'pages/memberCenter/logicsDetail'
 const PAY = '/mall-orderlogics/overseas/orderLogics/orderLogicsPayAndUpdate'

@@ -4,7 +4,7 @@ import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { fake } from '../../helpers/platform'
 import { createAccount, issueTokens, sendCode, type SandboxAccount } from '#sandbox/accounts'
 import { lastRequest, requests } from '#sandbox/scenarios'
-import { TOKEN } from '@/common/storage-keys'
+import { TOKEN } from '@/api/storage-keys'
 
 const BIND = '/mall-userms/overseas/members/bindMobileNumber'
 const PHONE = '13900001111'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import * as api from '@/api'
-import { globalData } from '@/common/global-data'
+import { globalData } from '@/api/global-data'
 import { server } from '#sandbox/node'
 import { cartTable } from '#sandbox/cart'
 import { sampleCart } from '#sandbox/fixtures/cart'

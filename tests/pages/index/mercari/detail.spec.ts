@@ -5,7 +5,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import { mercariCatalogue, mercariItem, type MercariCatalogueItem } from '#sandbox/fixtures/mercari-catalogue'
 import { systemConfigEntries } from '#sandbox/handlers/system'
-import { DISCOUNT_AGREEMENT, HISTORY_LIST, USER } from '@/common/storage-keys'
+import { DISCOUNT_AGREEMENT, HISTORY_LIST, USER } from '@/api/storage-keys'
 
 // These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
 vi.setConfig({ testTimeout: 15000 })

@@ -3,7 +3,7 @@ import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake } from '../../../helpers/platform'
 import { splitUrl } from '@/platform/pages/routes'
 import { mercariCategoryTree } from '@/categories/mercari'
-import { SURUGAYA_POWER } from '@/common/storage-keys'
+import { SURUGAYA_POWER } from '@/api/storage-keys'
 
 const ROUTE = 'pages/index/mercari/list'
 

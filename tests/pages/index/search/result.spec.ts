@@ -5,7 +5,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, delayAnswer, requests } from '#sandbox/scenarios'
 import { mercariCatalogue, mercariItem } from '#sandbox/fixtures/mercari-catalogue'
 import { mercariCategoryTree, type CategoryNode } from '@/categories/mercari'
-import { SURUGAYA_POWER } from '@/common/storage-keys'
+import { SURUGAYA_POWER } from '@/api/storage-keys'
 
 const ROUTE = 'pages/index/search/result'
 const SEARCH = '/mall-mercarigather/overseas/mercari/search'

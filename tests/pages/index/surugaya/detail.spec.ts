@@ -5,7 +5,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { surugayaCatalogue, type SurugayaProduct } from '#sandbox/fixtures/surugaya-catalogue'
 import { config } from '@/config'
-import { HISTORY_LIST, USER } from '@/common/storage-keys'
+import { HISTORY_LIST, USER } from '@/api/storage-keys'
 import { lowestStorePrice } from '@/common/surugaya'
 
 vi.setConfig({ testTimeout: 15000 })

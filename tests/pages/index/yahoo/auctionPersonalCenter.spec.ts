@@ -5,7 +5,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { DEMO_PHONE, findByPhone, type SandboxAccount } from '#sandbox/accounts'
 import { childAccounts } from '#sandbox/auctions'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
-import { YAHOO_USER } from '@/common/storage-keys'
+import { YAHOO_USER } from '@/api/storage-keys'
 
 const ROUTE = 'pages/index/yahoo/auctionPersonalCenter'
 const ME = '/mall-userms/overseas/members/me'

@@ -5,7 +5,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { yahooItem } from '#sandbox/fixtures/yahoo-catalogue'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
-import { pendingBidOrderKey } from '@/common/storage-keys'
+import { pendingBidOrderKey } from '@/api/storage-keys'
 
 const ROUTE = 'pages/index/yahoo/bidding'
 const A = '/mall-auction/overseas/auctionInfo'

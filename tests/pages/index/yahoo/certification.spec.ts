@@ -5,7 +5,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerRaw, answerWith, requests } from '#sandbox/scenarios'
 import { childAccounts } from '#sandbox/auctions'
 import { registerFile } from '@/platform/browser/files'
-import { TOKEN } from '@/common/storage-keys'
+import { TOKEN } from '@/api/storage-keys'
 
 const ROUTE = 'pages/index/yahoo/certification'
 const ADD = '/mall-userms/overseas/accountChild/add'

@@ -7,7 +7,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { yahooItem, type YahooCatalogueItem } from '#sandbox/fixtures/yahoo-catalogue'
 import { childAccounts } from '#sandbox/auctions'
-import { QUALIFICATION_BIDDING } from '@/common/storage-keys'
+import { QUALIFICATION_BIDDING } from '@/api/storage-keys'
 
 const ROUTE = 'pages/index/yahoo/detail'
 const BETA = '/mall-auction/overseas/auctionInfo/checkIsCloseBetaAccount'

@@ -8,7 +8,7 @@ import { findByNumber } from '#sandbox/order-logics'
 import { registerFile } from '@/platform/browser/files'
 import { handOverAddress } from '@/common/address/handover'
 import { cleanAddressText } from '@/common/address/clean-up'
-import { TOKEN } from '@/common/storage-keys'
+import { TOKEN } from '@/api/storage-keys'
 import type { Address } from '@/api/types/address'
 import type { ModalOptions } from '@/platform/types'
 

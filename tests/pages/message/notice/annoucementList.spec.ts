@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { logIn } from '../../../helpers/platform'
 import { requests } from '#sandbox/scenarios'
-import { globalData } from '@/common/global-data'
+import { globalData } from '@/api/global-data'
 import { fakeTimeouts, openList, pages, settle } from '../helpers'
 
 const ROUTE = 'pages/message/notice/annoucementList'

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, delayAnswer, requests } from '#sandbox/scenarios'
 import { systemNotices } from '#sandbox/handlers/system'
-import { globalData } from '@/common/global-data'
+import { globalData } from '@/api/global-data'
 import type { SystemNotice } from '@/api/types/system'
 import { fakeTimeouts, openList, pages, settle } from '../helpers'
 

@@ -5,7 +5,7 @@ import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { findByPhone, DEMO_PHONE } from '#sandbox/accounts'
 import { homeActivities } from '#sandbox/handlers/home'
-import { BANNER, NEW_USER_POINT, SPRING_BUY, SURUGAYA_POWER, THE_ACTIVITY, USER } from '@/common/storage-keys'
+import { BANNER, NEW_USER_POINT, SPRING_BUY, SURUGAYA_POWER, THE_ACTIVITY, USER } from '@/api/storage-keys'
 import PlatformTile from '@/components/home/PlatformTile.vue'
 import CouponReceive from '@/components/home/CouponReceive.vue'
 

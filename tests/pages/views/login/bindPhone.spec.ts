@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { TOKEN_PATH } from '@/api/auth'
-import { USER } from '@/common/storage-keys'
+import { USER } from '@/api/storage-keys'
 import { lastCode } from '#sandbox/accounts'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import { mountPage } from '../../../helpers/mount-page'

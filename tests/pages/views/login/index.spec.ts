@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { TOKEN_PATH } from '@/api/auth'
-import { TOKEN, USER } from '@/common/storage-keys'
+import { TOKEN, USER } from '@/api/storage-keys'
 import { answerWith, requests } from '#sandbox/scenarios'
 import { mountPage } from '../../../helpers/mount-page'
 import { fake } from '../../../helpers/platform'

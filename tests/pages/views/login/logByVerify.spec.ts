@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TOKEN_PATH } from '@/api/auth'
-import { TOKEN } from '@/common/storage-keys'
+import { TOKEN } from '@/api/storage-keys'
 import { DEMO_PHONE, lastCode } from '#sandbox/accounts'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { mountPage } from '../../../helpers/mount-page'

@@ -6,7 +6,7 @@ import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { subscriptions } from '#sandbox/handlers/subscribe'
 import { ENTERPRISE_QR } from '#sandbox/handlers/wechat-mp'
 import { mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
-import { globalData } from '@/common/global-data'
+import { globalData } from '@/api/global-data'
 
 const ROUTE = 'pages/message/service/subscribe/index'
 const LIST = '/mall-subscribe/overseas/subscribeInfo/findSubscribeInfoSpAll'

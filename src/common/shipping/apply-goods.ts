@@ -59,10 +59,6 @@ export function limitOf(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
-export function sumOf(rows: ApplyGoods[], field: 'goodsAmountJp' | 'cargoWeight'): number {
-  return rows.reduce((total, row) => total + (Number(row[field]) || 0), 0)
-}
-
 /** The first of several comma-separated photo addresses. */
 export function firstPicture(urls: string | null | undefined): string {
   return (urls ?? '').split(',')[0].trim()

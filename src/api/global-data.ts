@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { ApiResponse } from '@/api/envelope'
-import type { SystemConfig } from '@/api/types/system'
+import type { ApiResponse } from './envelope'
+import type { SystemConfig } from './types/system'
 
 export interface GlobalData {
   /** Whether the user counts as logged in; pages copy it when they are created. */
