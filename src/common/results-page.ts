@@ -4,6 +4,7 @@ import { platform } from '@/platform'
 import { bodyOf, codeOf, OK } from '@/api/envelope'
 import { toastError } from './toast'
 import { categoryIdOfUrl } from './category-url'
+import { answered } from './request'
 
 export const SENSITIVE = '-928001'
 const DRAWER_SHARE = 0.8
@@ -91,12 +92,7 @@ export async function runSearch<T>(
 ): Promise<SearchOutcome<T> | null> {
   const seq = page.searchSeq
   page.networkFailed = false
-  let res: unknown
-  try {
-    res = await send()
-  } catch {
-    res = undefined
-  }
+  const res = await answered(send())
   if (seq !== page.searchSeq) return null
   page.loading = false
   page.networkFailed = res === undefined
