@@ -9,6 +9,7 @@ import type { HttpResponse } from '@/platform/types'
 import type { ApiResponse } from '@/api/envelope'
 import type { CommonPay, ExtraPayReply, OrderDetail, OrderInfo, ServicesPay } from '@/api/types/order'
 import { continuePay, payAnswer, showPayResult, withPayButton, PAY_ALIPAY, PAY_WALLET, type SelectPayPopupHandle, type WechatPayOptions } from '@/common/pay'
+import { answered } from '@/common/request'
 
 export type DetailPopup = SelectPayPopupHandle
 
@@ -114,12 +115,8 @@ export async function payConfirm(page: DetailPayPage, payType: number): Promise<
 }
 
 export async function payCourierFeeWt(page: DetailPayPage): Promise<void> {
-  let res
-  try {
-    res = await commonPayWt(page.commonPay.commonPayOrderNumber ?? '')
-  } catch {
-    return
-  }
+  const res = await answered(commonPayWt(page.commonPay.commonPayOrderNumber ?? ''))
+  if (!res) return
   if (!isOk(res)) return platform.ui.toast(msgOf(res))
   await platform.ui.modal({ title: '余额支付成功', showCancel: false })
   page.bottomPayPanelVisible = true
@@ -128,12 +125,10 @@ export async function payCourierFeeWt(page: DetailPayPage): Promise<void> {
 
 /** Extra warehouse photos: no control reaches it yet. */
 export async function needMorePic(page: DetailPayPage): Promise<void> {
-  try {
-    const res = await createPhotoOrder<CommonPay>(page.item?.orderDetailNumber ?? '')
-    if (!isOk(res)) return platform.ui.toast(msgOf(res))
-    page.commonPay = bodyOf<CommonPay>(res)?.data ?? {}
-    page.payPopup()?.showPopup()
-  } catch {
-    // Transport failure: no photo order.
-  }
+  const res = await answered(createPhotoOrder<CommonPay>(page.item?.orderDetailNumber ?? ''))
+  // No answer: no photo order.
+  if (!res) return
+  if (!isOk(res)) return platform.ui.toast(msgOf(res))
+  page.commonPay = bodyOf<CommonPay>(res)?.data ?? {}
+  page.payPopup()?.showPopup()
 }
