@@ -230,4 +230,54 @@ describe('the order roads', () => {
     await shot(page, 'specified-seeded-paid')
     await context.close()
   })
+
+  it('pays an accepted specified purchase by Alipay, learns it on return, and its 已生成订单 leads to the order', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/index/specifiedList?state=2')
+    const card = page.locator('.specified-card', { hasText: 'https://fril.jp/item/9a8b7c6d5e4f' })
+    await card.getByText('付款').click({ timeout: 15000 })
+    await waitRoute(page, 'pages/index/specifiedPay')
+    await page.locator('.pay-panel', { hasText: '8300' }).waitFor()
+    await page.locator('.pay-panel__other').click()
+    await page.locator('.pay-type-rows__row--2').click()
+    await page.mouse.click(187, 100)
+    await page.locator('.pay-panel__button', { hasText: '支付宝支付' }).click()
+    await page.getByText('确认支付').click()
+    await page.locator('.alipay-sheet').waitFor()
+    await shot(page, 'specified-alipay-sheet')
+    await page.locator('.alipay-sheet__pay').click()
+    await page.locator('.standin-sheet').getByText('确认支付').click()
+    // Back from Alipay, the page learns the order is paid.
+    await waitRoute(page, 'pages/cart/order/payResult')
+    await page.getByText('支付成功', { exact: true }).waitFor()
+    await shot(page, 'specified-alipay-result')
+
+    await open(page, app.origin, '#/pages/index/specifiedList?state=2')
+    await card.locator('.specified-card__state--link', { hasText: '已生成订单' }).click({ timeout: 15000 })
+    await waitRoute(page, 'pages/memberCenter/orderList')
+    const row = page.locator('.order-row', { hasText: 'ラクマ 2点セット' })
+    await row.first().waitFor({ timeout: 15000 })
+    assert.equal(await row.count(), 1)
+    assert.doesNotMatch(await row.innerText(), /待支付/)
+    await shot(page, 'specified-ordered-list')
+    await context.close()
+  })
+
+  it('opens the item pages of the seeded Rakuma and Yahoo! Auctions orders', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    for (const [name, route, shown] of [
+      ['ラクマ出品 ヴィンテージ 腕時計 SEIKO', 'pages/index/rakuma/detail', '.rakuma-detail'],
+      ['ヤフオク 一番くじ A賞 フィギュア', 'pages/index/yahoo/detail', '.yahoo-detail__swiper'],
+    ]) {
+      await open(page, app.origin, '#/pages/memberCenter/orderList?index=0')
+      await page.locator('.order-row', { hasText: name }).locator('.order-row__pic').click({ timeout: 15000 })
+      await waitRoute(page, route)
+      await page.locator(`[data-route="${route}"]`).getByText(name).first().waitFor({ timeout: 15000 })
+      await page.locator(shown).first().waitFor()
+      await shot(page, `orders-item-${route.split('/')[2]}`)
+    }
+    await context.close()
+  })
 })

@@ -4,7 +4,9 @@ import { addOrderSeed, orderDetail, orderInfo, type SandboxOrderDetail, type San
 import { svgPicture } from './fixtures/pictures'
 import { photoUrl } from './fixtures/photos'
 import { serviceTime } from './fixtures/orders'
-import { SEEDED_UNPAID_REQUEST, SPECIFIED_COMMISSION } from './designated-purchases'
+import { SEEDED_BOUGHT_REQUEST, SEEDED_ORDERED_REQUEST, SEEDED_UNPAID_REQUEST, SPECIFIED_COMMISSION, type SeededRequestOrder } from './designated-purchases'
+import { RAKUMA_BOUGHT } from './fixtures/rakuma-catalogue'
+import { YAHOO_BOUGHT } from './fixtures/yahoo-catalogue'
 
 const DAY = 86400000
 const DEMO = '100001'
@@ -32,14 +34,21 @@ function stored(code: string, extra: Partial<SandboxOrderDetail> = {}): Partial<
   }
 }
 
+/** The order of a seeded specified-purchase request: its item as the request priced it. */
+const requestOrder = (r: SeededRequestOrder, daysAgo: number, orderState: number, item: Partial<SandboxOrderDetail>): SeedLine => ({
+  daysAgo,
+  order: { orderState, orderMode: 0, orderType: 0, designatedPurchaseId: r.id },
+  item: { goodsMid: '', goodsName: r.goodsName, goodsImg: r.goodsImage, goodsAmountJp: r.goodsFee, commissionFeeJp: SPECIFIED_COMMISSION, ...item },
+})
+
 const LINES: SeedLine[] = [
   // 交易中
   { daysAgo: 1, order: { orderState: 2 }, item: { state: 0, goodsMid: 'm81234567890', goodsName: 'ちいかわ マスコット キーホルダー', goodsAmountJp: 1800, commissionFeeJp: 300 } },
   { daysAgo: 10, order: { orderState: 3 }, item: { state: 1, goodsMid: 'm72345678901', goodsName: 'ポケモン ぬいぐるみ ピカチュウ Lサイズ', goodsAmountJp: 4200, commissionFeeJp: 300 } },
   { daysAgo: 16, order: { orderState: 3 }, item: { state: 1, goodsMid: 'm63456789012', goodsName: 'Nintendo Switch ソフト ゼルダの伝説', goodsAmountJp: 5980, commissionFeeJp: 400 } },
   { daysAgo: 9, order: { orderState: 3 }, item: { state: 1, isDelivers: 1, urgeOrderState: 1, goodsMid: 'm54567890123', goodsName: '無印良品 アロマディフューザー', goodsAmountJp: 6990, commissionFeeJp: 400 } },
-  { daysAgo: 3, order: { orderState: 3, orderType: 4 }, item: { state: 1, platform: 4, goodsMid: 'r45678901234', goodsName: 'ラクマ出品 ヴィンテージ 腕時計 SEIKO', goodsAmountJp: 12800, commissionFeeJp: 600 } },
-  { daysAgo: 2, order: { orderState: 3, orderType: 3, orderPurchaseType: 2 }, item: { state: 1, platform: 3, goodsMid: 'y36789012345', goodsName: 'ヤフオク 一番くじ A賞 フィギュア', goodsAmountJp: 8800, commissionFeeJp: 250 } },
+  { daysAgo: 3, order: { orderState: 3, orderType: 4 }, item: { state: 1, platform: 4, goodsMid: RAKUMA_BOUGHT.mid, goodsName: RAKUMA_BOUGHT.title, goodsImg: RAKUMA_BOUGHT.imglist[0], goodsAmountJp: RAKUMA_BOUGHT.price, commissionFeeJp: 600 } },
+  { daysAgo: 2, order: { orderState: 3, orderType: 3, orderPurchaseType: 2 }, item: { state: 1, platform: 3, goodsMid: YAHOO_BOUGHT.mid, goodsName: YAHOO_BOUGHT.title, goodsImg: YAHOO_BOUGHT.imglist[0], goodsAmountJp: YAHOO_BOUGHT.price_tax_price, commissionFeeJp: 250 } },
   // 入库
   {
     daysAgo: 20,
@@ -70,20 +79,20 @@ const LINES: SeedLine[] = [
   { daysAgo: 18, order: { orderState: 4 }, item: stored('WH240522007', { goodsMid: 'm70123456781', goodsName: 'ほぼ日手帳 2024 カズン', goodsAmountJp: 4400, commissionFeeJp: 300, cargoWeight: 540, isApplyLogics: 1 }) },
   // 全部订单 only
   { daysAgo: 0, order: { orderState: 1 }, item: { state: 0, goodsMid: 'm60123456782', goodsName: 'サンリオ クロミ ぬいぐるみ', goodsAmountJp: 2980, commissionFeeJp: 300 } },
-  {
-    daysAgo: 0,
-    order: { orderState: 1, orderMode: 0, orderType: 0, designatedPurchaseId: SEEDED_UNPAID_REQUEST.id },
-    item: { state: 0, goodsMid: '', goodsName: SEEDED_UNPAID_REQUEST.goodsName, goodsImg: SEEDED_UNPAID_REQUEST.goodsImage, goodsAmountJp: SEEDED_UNPAID_REQUEST.goodsFee, commissionFeeJp: SPECIFIED_COMMISSION },
-  },
+  requestOrder(SEEDED_UNPAID_REQUEST, 0, 1, { state: 0 }),
   { daysAgo: 6, order: { orderState: 9 }, item: { state: -2, goodsMid: 'm50123456783', goodsName: 'SK-II フェイシャルトリートメントエッセンス', goodsAmountJp: 14800, commissionFeeJp: 600, cancelDesc: '卖家已取消交易', refundPoints: 50, usePoints: 50 } },
   { daysAgo: 5, order: { orderState: 3 }, item: { state: -1, goodsMid: 'm40123456784', goodsName: 'スタバ タンブラー 桜 2024', goodsAmountJp: 3600, commissionFeeJp: 300 } },
   { daysAgo: 200, order: { orderState: 8 }, item: { state: -8, warehouseCode: 'WH231101008', goodsMid: 'm30123456785', goodsName: 'ジャンク品 フィルムカメラ', goodsAmountJp: 1200, commissionFeeJp: 300, cargoWeight: 380 } },
+  // Specified purchases past payment, last so the numbers above stay as they were: 交易中, then 入库.
+  requestOrder(SEEDED_ORDERED_REQUEST, 11, 2, { state: 0 }),
+  requestOrder(SEEDED_BOUGHT_REQUEST, 29, 4, stored('WH240507009', { cargoWeight: 90 })),
 ]
 
 function seed(): SandboxOrderInfo[] {
   const now = Date.now()
   return LINES.map((line, i) => {
-    const createdAt = now - line.daysAgo * DAY - i * 60000
+    // A minute apart keeps the rows in order; today's (the unpaid ones) only seconds, so they stay payable for most of their time.
+    const createdAt = now - line.daysAgo * DAY - i * (line.daysAgo ? 60000 : 1000)
     const palette = ['#e8734a', '#4a90e2', '#7b5ea7', '#3aa676', '#d4a017', '#c44d58']
     const item = orderDetail({ goodsImg: svgPicture(String(line.item.goodsName ?? '商品').slice(0, 2), palette[i % palette.length]), ...line.item })
     const total = item.goodsAmountJp + item.commissionFeeJp

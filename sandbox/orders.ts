@@ -70,6 +70,39 @@ export interface SandboxOrderInfo {
 /** An unpaid order can be paid this long after it was made. */
 export const UNPAID_LIFETIME = 30 * 60000
 
+/** Closed by the service (10, "已关闭"): unpaid past its time, or its item sold to another order. */
+export const CLOSED = 10
+const UNPAID = 1
+
+export const timedOut = (order: SandboxOrderInfo, now = Date.now()): boolean => now - order.createdAt > UNPAID_LIFETIME
+
+/** The service closes an unpaid order; its items read as cancelled, with the reason. */
+function closeOrder(order: SandboxOrderInfo, reason: string): void {
+  order.orderState = CLOSED
+  for (const item of order.orderDetailList) {
+    item.state = -2
+    item.cancelDesc = reason
+    item.refundPoints = item.usePoints
+  }
+}
+
+/**
+ * Closes the unpaid orders past their time, as the service does on its own
+ * clock, so no list offers to pay an order that can no longer be paid.
+ */
+function closeTimedOut(): void {
+  const now = Date.now()
+  for (const o of ordersTable()) if (o.orderState === UNPAID && timedOut(o, now)) closeOrder(o, '超时未支付，订单已关闭')
+}
+
+/** Paying an item closes every other unpaid order holding it: it is sold. */
+export function closeOrdersHolding(paid: SandboxOrderInfo): void {
+  const mids = new Set(paid.orderDetailList.map((d) => d.goodsMid).filter(Boolean))
+  for (const o of ordersTable()) {
+    if (o !== paid && o.orderState === UNPAID && o.orderDetailList.some((d) => mids.has(d.goodsMid))) closeOrder(o, '商品已售出，订单已关闭')
+  }
+}
+
 type OrderSeed = () => SandboxOrderInfo[]
 const extraSeeds: OrderSeed[] = []
 
@@ -104,14 +137,17 @@ export function addOrderSeed(seed: OrderSeed): void {
 }
 
 export function ordersOf(accountAccount: string): SandboxOrderInfo[] {
+  closeTimedOut()
   return ordersTable().filter((o) => o.accountAccount === accountAccount)
 }
 
 export function findOrder(orderNumber: string, accountAccount?: string): SandboxOrderInfo | undefined {
+  closeTimedOut()
   return ordersTable().find((o) => o.orderNumber === orderNumber && (!accountAccount || o.accountAccount === accountAccount))
 }
 
 export function findOrderByDetailNumber(orderDetailNumber: string, accountAccount?: string): SandboxOrderInfo | undefined {
+  closeTimedOut()
   return ordersTable().find(
     (o) => (!accountAccount || o.accountAccount === accountAccount) && o.orderDetailList.some((d) => d.orderDetailNumber === orderDetailNumber),
   )

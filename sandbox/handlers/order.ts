@@ -6,7 +6,7 @@ import { systemConfigEntries } from './system'
 import { cartGoodsSource, removeFromCart } from '../cart'
 import { addGoodsSource, findGoods, type SandboxGoods } from '../goods'
 import { findMercariItem } from '../fixtures/mercari-catalogue'
-import { findOrder, insertOrder, orderDetail, orderInfo, UNPAID_LIFETIME, type SandboxOrderInfo } from '../orders'
+import { CLOSED, closeOrdersHolding, findOrder, insertOrder, orderDetail, orderInfo, timedOut, type SandboxOrderInfo } from '../orders'
 import { repayBidOrder } from '../auctions'
 import { DEDUCTION_FAILED, onProviderPaid, payOrderVo, payRate, walletDeduct, yuan, type PaySubject } from '../pay'
 import type { FeeTier } from '@/api/types/system'
@@ -81,6 +81,7 @@ function subject(order: SandboxOrderInfo): PaySubject {
 function markPaid(order: SandboxOrderInfo, account: SandboxAccount | undefined): void {
   order.orderState = 2
   order.orderDetailList.forEach((d) => (d.state = 0))
+  closeOrdersHolding(order)
   if (account) {
     account.points = Math.max(0, account.points - order.usePoints)
     removeFromCart(account.accountAccount, order.orderDetailList.map((d) => d.goodsMid))
@@ -90,12 +91,9 @@ function markPaid(order: SandboxOrderInfo, account: SandboxAccount | undefined):
 /** Why an unpaid order can no longer be paid, or undefined when it can. */
 function staleCode(order: SandboxOrderInfo | undefined): [string, string] | undefined {
   if (!order) return ['-905001', '订单不存在']
-  if (order.orderState === 9 || order.orderState === 10) return ['-905006', '订单已取消']
+  if (order.orderState === CLOSED && timedOut(order)) return ['-905007', '订单已超时关闭']
+  if (order.orderState === 9 || order.orderState === CLOSED) return ['-905006', '订单已取消']
   if (order.orderState !== 1) return ['-905003', '订单已支付，请勿重复支付']
-  if (Date.now() - order.createdAt > UNPAID_LIFETIME) {
-    order.orderState = 10
-    return ['-905007', '订单已超时关闭']
-  }
   return undefined
 }
 

@@ -109,7 +109,37 @@ describe('the sandbox order service', () => {
     const old = await confirm(['m29035518870'], 3)
     findOrder(old.orderNumber!)!.createdAt -= UNPAID_LIFETIME + 1
     expect(body(await api.orderPay(old.orderNumber!, 3)).code).toBe('-905007')
-    expect(body(await api.orderPay(old.orderNumber!, 3)).code).toBe('-905006')
+    expect(body(await api.payOrderWt(old.orderNumber!)).code).toBe('-905007')
+    const cancelled = await confirm(['m30188451297'], 3)
+    await api.cancelOrder(findOrder(cancelled.orderNumber!)!.id)
+    expect(body(await api.orderPay(cancelled.orderNumber!, 3)).code).toBe('-905006')
+  })
+
+  const ALL_ORDERS = ['0,1,2,3,4,5,6,7,8,9', '-8,-2,-1,0,1,2,3,4,5,6,7'] as const
+  const unpaidRows = async () =>
+    body(await api.findOrderDetailAll<{ orderState: number; goodsName: string }>(...ALL_ORDERS, 1, 999)).data.data.filter((r) => r.orderState === 1).map((r) => r.goodsName)
+
+  it('closes an unpaid order once its time is up: no list offers it, its detail reads closed', async () => {
+    logIn()
+    const seeded = ordersOf('100001').filter((o) => o.orderState === 1)
+    expect(await unpaidRows()).toEqual(seeded.map((o) => o.orderDetailList[0].goodsName))
+    const [first] = seeded
+    first.createdAt -= UNPAID_LIFETIME
+    expect(await unpaidRows()).toEqual(seeded.slice(1).map((o) => o.orderDetailList[0].goodsName))
+    const detail = body(await api.getOrderInfoByOrderNumber<{ orderState: number; orderDetailList: Array<{ state: number; cancelDesc: string }> }>(first.orderNumber)).data
+    expect([detail.orderState, detail.orderDetailList[0].state, detail.orderDetailList[0].cancelDesc]).toEqual([10, -2, '超时未支付，订单已关闭'])
+  })
+
+  it('closes the unpaid orders of an item once another order of it is paid', async () => {
+    logIn()
+    const seeded = ordersOf('100001').find((o) => o.orderState === 1 && o.orderDetailList[0].goodsMid)!
+    const mid = seeded.orderDetailList[0].goodsMid
+    const again = await confirm([mid], 3)
+    expect(await unpaidRows()).toEqual(expect.arrayContaining([seeded.orderDetailList[0].goodsName]))
+    expect(body(await api.payOrderWt(again.orderNumber!)).code).toBe('000000')
+    expect([seeded.orderState, seeded.orderDetailList[0].cancelDesc]).toEqual([10, '商品已售出，订单已关闭'])
+    expect(await unpaidRows()).not.toContain(seeded.orderDetailList[0].goodsName)
+    expect(body(await api.orderPay(seeded.orderNumber, 3)).code).toBe('-905006')
   })
 
   it('answers isChange 1 when an item sold since the preview, and makes no order', async () => {

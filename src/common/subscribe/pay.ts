@@ -6,10 +6,11 @@ import type { HttpResponse, ToastIcon } from '@/platform/types'
 import { bodyOf, codeOf, isOk, type ApiResponse } from '@/api/envelope'
 import { paySubscribeServiceOrderWt } from '@/api/subscribe'
 import type { PayOrderVo } from '@/api/types/pay'
-import { continuePay, type PayPopupHandle } from '@/common/pay'
+import { backFromPaying, continuePay, type PayPopupHandle, type SelectPayPopupHandle } from '@/common/pay'
 import { answered } from '@/common/request'
 
 export const SUBSCRIBE_PAY_RESULT = '/pages/message/service/subscribe/payResult'
+export const SUBSCRIBE_LIST = '/pages/message/service/subscribe/index'
 const DEDUCTION_FAILED = '-909003'
 
 /** The answer of a subscription order confirm: its `amount` is the yen to pay. */
@@ -68,6 +69,7 @@ async function runConfirm(page: SubscribePayPage, options: SubscribePayOptions):
       showAlipayPopup: (order, sheetAmount, kind, link) => alipay?.showAlipayPopup?.(order, sheetAmount, kind, link),
     },
     hidePayBar: () => undefined,
+    page,
     amount,
     kind: '',
     missingIcon: options.icon,
@@ -79,6 +81,16 @@ async function runConfirm(page: SubscribePayPage, options: SubscribePayOptions):
       retryOtherFailures: true,
     },
   })
+}
+
+/**
+ * The show hook of the add and renew pages. Nothing tells the page how an
+ * Alipay payment ended, so after a hand-off a fresh subscription list takes
+ * its place: a paid subscription shows its new end there, an unpaid one can
+ * be paid again from its "续费".
+ */
+export async function backFromAlipay(page: SubscribePayPage, alipay: SelectPayPopupHandle | undefined): Promise<void> {
+  await backFromPaying(page, alipay, () => platform.nav.redirectTo(SUBSCRIBE_LIST))
 }
 
 /** The wallet sheet's "钱包支付": deducts the order from the wallet, once per sheet. */

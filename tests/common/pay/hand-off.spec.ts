@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import * as api from '@/api'
 import { globalData } from '@/api/global-data'
@@ -10,6 +10,7 @@ import { findByNumber } from '#sandbox/order-logics'
 import { ordersTable } from '#sandbox/orders'
 import { answerWith, requests } from '#sandbox/scenarios'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
+import { subscriptions } from '#sandbox/handlers/subscribe'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { fake, logIn } from '../../helpers/platform'
 
@@ -126,5 +127,129 @@ describe('coming back from an Alipay hand-off', () => {
     await payInAlipayAndReturn(page, fake().callsOf('device', 'openURL')[0].args[0] as string)
     expect(page.wrapper.text()).not.toContain('点击支付邮费后显示单号')
     expect(page.wrapper.text()).toContain('已提交出库订单 待封箱')
+  })
+})
+
+interface OtherPage {
+  route: string
+  query: () => Record<string, string>
+  /** Drives the page to hand an Alipay payment over; the pay address it opened. */
+  handOver: (page: MountedPage) => Promise<string>
+  /** The page's Alipay sheet is open. */
+  sheetOpen: (page: MountedPage) => boolean
+  /** What the page shows once it learnt of a payment made in Alipay. */
+  paid: (page: MountedPage) => void
+}
+
+const SUBSCRIBE_LIST = 'redirectTo /pages/message/service/subscribe/index'
+const alipaySheetOf = (page: MountedPage) => page.vm.$refs.alipayPopup as Popup
+
+async function subscribeByAlipay(page: MountedPage): Promise<string> {
+  await vi.waitFor(() => expect(page.vm.serviceId).not.toBe(''))
+  if (!page.vm.keyWords) Object.assign(page.vm, { keyWords: 'RTX2070', master: '电脑', masterId: '7', child: '显卡', childId: '701' })
+  await page.vm.selectPay(2)
+  await flushPromises()
+  return alipaySheetOf(page).browserAlipay
+}
+
+const OTHER_PAGES: Array<[string, OtherPage]> = [
+  [
+    'the specified purchase opens the result of its paid order',
+    {
+      route: 'pages/index/specifiedPay',
+      query: () => ({ id: '402' }),
+      handOver: async (page) => {
+        page.vm.selectPay(2)
+        await page.vm.payConfirm()
+        return popupOf(page).browserAlipay
+      },
+      sheetOpen: (page) => popupOf(page).alipaySheetShow,
+      paid: (page) => {
+        const order = ordersTable().find((o) => o.designatedPurchaseId === 402)!
+        expect(order.orderState).toBe(2)
+        expect(fake().navigations().at(-1)).toBe(`navigateTo /pages/cart/order/payResult?money=8300&orderNo=${order.orderNumber}`)
+        expect(page.vm.bottomPayPanelVisible).toBe(true)
+      },
+    },
+  ],
+  [
+    'a new subscription gives way to the list, which shows it running',
+    {
+      route: 'pages/message/service/subscribe/add',
+      query: () => ({}),
+      handOver: subscribeByAlipay,
+      sheetOpen: (page) => alipaySheetOf(page).alipaySheetShow,
+      paid: () => {
+        expect(fake().navigations().at(-1)).toBe(SUBSCRIBE_LIST)
+        expect(subscriptions().find((s) => s.keyWord === 'RTX2070')?.state).toBe(2)
+      },
+    },
+  ],
+  [
+    'a renewal gives way to the list, which shows the later end',
+    {
+      route: 'pages/message/service/subscribe/renew',
+      query: () => ({ item: JSON.stringify(subscriptions()[0]) }),
+      handOver: async (page) => {
+        renewedFrom = subscriptions()[0].subEndTime
+        return subscribeByAlipay(page)
+      },
+      sheetOpen: (page) => alipaySheetOf(page).alipaySheetShow,
+      paid: () => {
+        expect(fake().navigations().at(-1)).toBe(SUBSCRIBE_LIST)
+        expect(subscriptions()[0].subEndTime > renewedFrom).toBe(true)
+      },
+    },
+  ],
+  [
+    'the recharge closes its sheet; the balance has grown',
+    {
+      route: 'pages/memberCenter/recharge',
+      query: () => ({}),
+      handOver: async (page) => {
+        balanceBefore = findByPhone(DEMO_PHONE)!.walletAmount
+        Object.assign(page.vm, { amount: '100', payType: 2 })
+        await page.vm.recharge()
+        return page.vm.browserAlipay as string
+      },
+      sheetOpen: (page) => page.vm.showAlipayPopup as boolean,
+      paid: () => expect(findByPhone(DEMO_PHONE)!.walletAmount).toBe(balanceBefore + 100),
+    },
+  ],
+]
+let renewedFrom = ''
+let balanceBefore = 0
+
+describe('the other pages that hand a payment to Alipay', () => {
+  beforeAll(async () => {
+    await Promise.all(OTHER_PAGES.map(([, p]) => pageLoader(p.route)!()))
+  }, 60000)
+
+  it.each(OTHER_PAGES)('%s when the shopper comes back', async (_, p) => {
+    const page = await open(p.route, p.query())
+    const address = await p.handOver(page)
+    expect(p.sheetOpen(page)).toBe(true)
+    await payInAlipayAndReturn(page, address)
+    expect(p.sheetOpen(page)).toBe(false)
+    p.paid(page)
+    page.wrapper.unmount()
+  })
+
+  it('the specified purchase not paid in Alipay stays, its pay bar back, and pays that same order on the next try', async () => {
+    const page = await open('pages/index/specifiedPay', { id: '402' })
+    page.vm.selectPay(2)
+    await page.vm.payConfirm()
+    expect(page.vm.bottomPayPanelVisible).toBe(false)
+    await page.hook('onHide')
+    await page.hook('onShow')
+    expect([popupOf(page).alipaySheetShow, page.vm.bottomPayPanelVisible]).toEqual([false, true])
+    expect(fake().navigations()).toEqual([])
+
+    await page.vm.payConfirm()
+    await payInAlipayAndReturn(page)
+    const orders = ordersTable().filter((o) => o.designatedPurchaseId === 402)
+    expect(orders.map((o) => o.orderState)).toEqual([2])
+    expect(fake().navigations()).toEqual([`navigateTo /pages/cart/order/payResult?money=8300&orderNo=${orders[0].orderNumber}`])
+    page.wrapper.unmount()
   })
 })

@@ -167,6 +167,10 @@ describe('request list', () => {
     expect(bought.find('.specified-card__pic').exists()).toBe(false)
     expect(bought.find('.van-button').exists()).toBe(false)
     expect(card(3).find('.specified-card__pic').exists()).toBe(true)
+    // "已生成订单" leads to the orders; no other label is a link.
+    expect(page.wrapper.findAll('.specified-card__state--link').map((l) => l.text())).toEqual(['已生成订单'])
+    await card(3).find('.specified-card__state--link').trigger('click')
+    expect(fake().navigations().at(-1)).toBe('navigateTo /pages/memberCenter/orderList?index=3')
 
     await card(0).find('.specified-card__reason').trigger('click')
     await flushPromises()
