@@ -5,16 +5,14 @@ import type { SystemConfig } from './types/system'
 export interface GlobalData {
   /** Whether the user counts as logged in; pages copy it when they are created. */
   isLogin: boolean
-  /** Configuration type that the App loads into the fee map. */
+  /** Configuration type that the App loads into the fee map (the store's `systemConfigMap`). */
   systemConfigType: string
-  /** The "fee" map, absent until the first answer. */
-  systemConfigMap?: Record<string, string>
   /** The whole "fee_range" reply, absent until the first answer. */
   feeRange?: ApiResponse<SystemConfig[]>
 }
 
 function initial(): GlobalData {
-  return { isLogin: true, systemConfigType: 'fee', systemConfigMap: undefined, feeRange: undefined }
+  return { isLogin: true, systemConfigType: 'fee', feeRange: undefined }
 }
 
 /** The App's global data, one record for the whole app. */

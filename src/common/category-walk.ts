@@ -8,8 +8,8 @@ import type { BasicCategoryNode } from '@/categories/types'
 import { categoryIdOfUrl } from './category-url'
 import { toastError } from './toast'
 
-export const ALL_GOODS = '全部商品'
-export const ALL_CATEGORIES = '全部分类'
+const ALL_GOODS = '全部商品'
+const ALL_CATEGORIES = '全部分类'
 const CAPTION_LENGTH = 5
 
 /** A "全部商品" row: the node's own address, no children. */
@@ -31,18 +31,18 @@ export function startTrail(listRoute: string): TrailEntry[] {
 }
 
 /** The rows of a node's level: a fresh "全部商品" row, then its children without any earlier one. */
-export function levelRows(node: { url: string; children: WalkRow[] }): WalkRow[] {
+function levelRows(node: { url: string; children: WalkRow[] }): WalkRow[] {
   const rest = node.children[0]?.goodsName === ALL_GOODS ? node.children.slice(1) : node.children
   return [{ goodsName: ALL_GOODS, url: node.url }, ...rest]
 }
 
 /** The trail entry of an opened level; its node carries the rows shown there. */
-export function levelEntry(listRoute: string, node: WalkRow, rows: WalkRow[]): TrailEntry {
+function levelEntry(listRoute: string, node: WalkRow, rows: WalkRow[]): TrailEntry {
   return { to: `${listRoute}?category=${encodeURIComponent(JSON.stringify({ ...node, children: rows }))}`, name: node.goodsName }
 }
 
 /** "A/B/C" of the trail after "全部分类", cut to 5 characters and "..". */
-export function trailCaption(trail: TrailEntry[]): string {
+function trailCaption(trail: TrailEntry[]): string {
   const caption = trail
     .slice(1)
     .map((e) => e.name)
@@ -51,7 +51,7 @@ export function trailCaption(trail: TrailEntry[]): string {
 }
 
 /** The results address of a leaf or a "全部商品" row. */
-export function leafResult(resultRoute: string, trail: TrailEntry[], row: WalkRow): string {
+function leafResult(resultRoute: string, trail: TrailEntry[], row: WalkRow): string {
   return `${resultRoute}?categoryId=${encodeURIComponent(categoryIdOfUrl(row.url))}&categoryName=${encodeURIComponent(trailCaption(trail))}`
 }
 

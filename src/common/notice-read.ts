@@ -5,7 +5,7 @@ import { handleSystemNoticeOneKeyRead, updateSystemNotice } from '@/api/system'
 import type { SystemNotice } from '@/api/types/system'
 import { answered } from './request'
 
-export const ALL_READ_TOAST = '已全部已读'
+const ALL_READ_TOAST = '已全部已读'
 
 /** Asks the server to mark the notice read; the row greys only once the server agrees. */
 export function markNoticeRead(notice: SystemNotice): void {

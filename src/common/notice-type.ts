@@ -20,7 +20,7 @@ export interface NoticeTypeRow {
 const withNumber = (path: string, key: string) => (n: string) => `${path}?${key}=${encodeURIComponent(n)}`
 const fixed = (url: string) => () => url
 
-export const noticeType: Readonly<Record<number, NoticeTypeRow>> = {
+const noticeType: Readonly<Record<number, NoticeTypeRow>> = {
   2: { about: '购买的商品', page: withNumber('/pages/memberCenter/orderDetail', 'orderDetailNumber') },
   3: { about: '购买商品的发货', page: withNumber('/pages/memberCenter/logicsDetail', 'orderDetailNumber') },
   4: { about: '运营人员的来信', page: null },

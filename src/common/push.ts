@@ -5,7 +5,7 @@ import type { PushMessage } from '@/platform/types'
 import { findRoute } from '@/platform/pages/routes'
 import { enc } from '@/api/query'
 
-export interface PushPayload {
+interface PushPayload {
   /** A number, or digits in text. */
   pageType?: number | string
   businessNumber?: string

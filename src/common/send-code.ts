@@ -4,9 +4,9 @@
 export const SEND_CODE_TEXT = '获取验证码'
 /** 120 means idle: no countdown runs. */
 export const COUNTDOWN_START = 120
-export const COUNTDOWN_STEP_MS = 1000
+const COUNTDOWN_STEP_MS = 1000
 /** A number longer than this makes the control active. */
-export const PHONE_MIN_EXCLUSIVE = 10
+const PHONE_MIN_EXCLUSIVE = 10
 /** A code longer than this enables the page's confirm button. */
 export const CODE_MIN_EXCLUSIVE = 5
 

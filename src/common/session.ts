@@ -13,9 +13,9 @@ import type { TokenPair } from '@/api/types/member'
 export const HOME_URL = '/pages/tabBar/index/index'
 export const LOGIN_URL = '/pages/views/login/index'
 /** The refresh token is no longer valid (renewal), or the captcha text was wrong (password login). */
-export const REFRESH_EXPIRED = '-902001'
+const REFRESH_EXPIRED = '-902001'
 
-export function authorizationOf(pair: TokenPair): string {
+function authorizationOf(pair: TokenPair): string {
   return `${pair.token_type} ${pair.access_token}`
 }
 

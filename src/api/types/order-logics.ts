@@ -132,13 +132,6 @@ export interface ChosenValAddService {
   number: number
 }
 
-export const logicsType = { direct: 0, consolidated: 1 } as const
-
-/** `outWarehouseState`, read only while packing is requested. */
-export const outWarehouseState = { waiting: 0, merging: 1, merged: 2 } as const
-
-export const mailingState = { open: 1, finished: 2 } as const
-
 /** Loose comparison of a code as the server sent it with a table value. */
 export function sameCode(value: unknown, code: number): boolean {
   if (typeof value === 'number') return value === code

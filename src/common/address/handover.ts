@@ -21,7 +21,7 @@ const handed = new Map<string, Address>()
 const present = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number'
 
 /** The query fields of a record, nothing personal. */
-export function addressQueryOf(address: Address | null | undefined): AddressQuery {
+function addressQueryOf(address: Address | null | undefined): AddressQuery {
   const q: AddressQuery = {}
   if (present(address?.id)) q.id = address.id
   if (present(address?.orderLogicsId)) q.orderLogicsId = address.orderLogicsId
@@ -31,7 +31,7 @@ export function addressQueryOf(address: Address | null | undefined): AddressQuer
 }
 
 /** The URI-encoded `address` query value naming the record. */
-export function addressQueryText(address: Address | null | undefined): string {
+function addressQueryText(address: Address | null | undefined): string {
   return encodeURIComponent(JSON.stringify(addressQueryOf(address)))
 }
 

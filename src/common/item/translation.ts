@@ -5,14 +5,14 @@ import { bodyOf, isOk } from '@/api/envelope'
 import type { ApiResult } from '@/api/client'
 import { answered } from '@/common/request'
 
-export const JOIN = '/%'
+const JOIN = '/%'
 export const TRANSLATE = '翻译'
 export const TRANSLATED = '已翻译'
-export const TIP_TITLE = '翻译仅供参考'
+const TIP_TITLE = '翻译仅供参考'
 export const TIP_TEXT = '由谷歌提供翻译服务，因翻译产生的任何不准确信息不承担任何责任。'
 
 export const joinTexts = (texts: readonly string[]): string => texts.join(JOIN)
-export const splitTexts = (data: string): string[] => String(data).split(JOIN)
+const splitTexts = (data: string): string[] => String(data).split(JOIN)
 export const stripJoins = (text: string): string => String(text).split(JOIN).join('')
 
 export type Translation = { ok: true; text: string } | { ok: false; msg: string }

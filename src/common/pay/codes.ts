@@ -4,9 +4,9 @@ export const PAY_WECHAT = 1
 export const PAY_ALIPAY = 2
 export const PAY_WALLET = 3
 /** Wallet, the rest by WeChat Pay: paid as 1. */
-export const PAY_WALLET_WECHAT = 4
+const PAY_WALLET_WECHAT = 4
 /** Wallet, the rest by Alipay: paid as 2. */
-export const PAY_WALLET_ALIPAY = 5
+const PAY_WALLET_ALIPAY = 5
 
 export const usesWechat = (payType: unknown): boolean => payType === PAY_WECHAT || payType === PAY_WALLET_WECHAT
 export const usesAlipay = (payType: unknown): boolean => payType === PAY_ALIPAY || payType === PAY_WALLET_ALIPAY

@@ -10,6 +10,11 @@
 
 const away = new WeakSet<object>()
 
+/** What the return asks of the page's pay popup: to close its Alipay sheet, where it has one. */
+export interface HandOffPopup {
+  hideAlipayPopup?(): void
+}
+
 /** The paying page handed a payment over (to Alipay, in the payment by pay type). */
 export function handOff(page: object): void {
   away.add(page)
@@ -22,7 +27,7 @@ export function handOff(page: object): void {
  * a paid record shows paid and offers no payment, an unpaid one can be paid
  * again from its bar.
  */
-export async function backFromPaying(page: object, popup: { hideAlipayPopup?(): void } | undefined, reload: () => Promise<unknown>): Promise<void> {
+export async function backFromPaying(page: object, popup: HandOffPopup | undefined, reload: () => Promise<unknown>): Promise<void> {
   if (!away.delete(page)) return
   popup?.hideAlipayPopup?.()
   // The pay bar, on the pages that have one, is hidden while the Alipay sheet is open.

@@ -18,7 +18,13 @@
  *   })
  *
  * Popups: `selectPayPopup` (full) and `basicPayPopup` (reduced) in
- * src/components/pay/, both registered as `selectPayPopup`, ref `payPopup`.
+ * src/components/pay/, both registered as `selectPayPopup`, ref `payPopup`,
+ * held as `SelectPayPopupInstance` / `BasicPayPopupInstance`. The sequence
+ * asks only for what it calls (`PayPopupHandle`, `PayTypeSheet`).
+ *
+ * Beside it: the wallet payments the popups make themselves (wallet-pay.ts),
+ * the order detail's extra payments (order-extras.ts), the kept unpaid order
+ * of settlement (pending-order.ts) and the cart's fee estimate (cart-fees.ts).
  */
 export * from './codes'
 export * from './result'
@@ -26,3 +32,5 @@ export * from './alipay'
 export * from './wechat'
 export * from './sequence'
 export * from './hand-off'
+export * from './points'
+export * from './rate'

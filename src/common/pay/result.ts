@@ -1,7 +1,10 @@
 // The last step of every payment: the pay result page on top of the paying page.
 import { platform } from '@/platform'
+import { isOk } from '@/api/envelope'
+import { checkOrderInfoPayState } from '@/api/order'
+import { answered } from '@/common/request'
 
-export const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
+const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
 
 export interface PayResultQuery {
   /** Printed as given, after " ￥". */
@@ -19,7 +22,7 @@ export interface PayResultQuery {
 
 let paidHandOver = false
 
-export function payResultUrl(query: PayResultQuery): string {
+function payResultUrl(query: PayResultQuery): string {
   const parts = [`money=${encodeURIComponent(String(query.money ?? 0))}`]
   if (query.orderNo) parts.push(`orderNo=${encodeURIComponent(query.orderNo)}`)
   if (query.type) parts.push(`type=${query.type}`)
@@ -36,4 +39,18 @@ export function takePaidHandOver(): boolean {
   const paid = paidHandOver
   paidHandOver = false
   return paid
+}
+
+/**
+ * Back from a payment handed to Alipay: when the order it paid is paid, its
+ * result opens and this gives true. An unpaid order, or a check lost in
+ * transport, opens nothing.
+ */
+export async function resultIfPaid(order: { orderNumber?: string | null; orderInpriceJp?: number | string | null }): Promise<boolean> {
+  const number = String(order.orderNumber ?? '')
+  if (!number) return false
+  const res = await answered(checkOrderInfoPayState(number), 'pay state check')
+  if (!isOk(res)) return false
+  showPayResult({ money: order.orderInpriceJp, orderNo: number })
+  return true
 }

@@ -83,9 +83,14 @@ export async function continuePay(step: PayStep): Promise<void> {
     step.hidePayBar()
     return
   }
+  showWalletSheet(step)
+}
+
+/** The wallet step alone, for pages that pay by wallet only: the popup's wallet sheet over the answer's balance. */
+export function showWalletSheet(step: Pick<PayStep, 'answer' | 'popup' | 'hidePayBar' | 'amount' | 'kind' | 'missingIcon'>): void {
   const wallet = step.answer.walletVo
   if (!wallet || !step.popup) {
-    platform.ui.toast({ title: WALLET_MISSING, icon })
+    platform.ui.toast({ title: WALLET_MISSING, icon: step.missingIcon ?? 'none' })
     return
   }
   step.popup.showWalletPopup(step.answer, Number(wallet.amount) || 0, step.amount, step.kind)
@@ -106,9 +111,6 @@ export async function withPayButton<R>(page: { payBtnAvailable: boolean }, reque
     page.payBtnAvailable = true
   }
 }
-
-/** The full pay popup as the pages hold it (`$refs.payPopup`). */
-export type SelectPayPopupHandle = PayPopupHandle & PayTypeSheet & { hideAlipayPopup(): void }
 
 /** The pay popup's pay-type sheet as "其他支付" drives it. */
 export interface PayTypeSheet {

@@ -3,7 +3,7 @@ import { platform } from '@/platform'
 import type { ToastIcon } from '@/platform/types'
 import type { WxPayUnifiedOrderVo } from '@/api/types/pay'
 
-export const WECHAT_MISSING = '微信调用异常，请稍后再试！'
+const WECHAT_MISSING = '微信调用异常，请稍后再试！'
 
 export interface WechatPayOptions {
   /** The page's pay step again, after a confirmed retry prompt. */
@@ -30,7 +30,7 @@ export interface WechatPayOptions {
 }
 
 /** The order description the platform's WeChat call takes. */
-export function wechatOrderInfo(vo: WxPayUnifiedOrderVo): Record<string, string> {
+function wechatOrderInfo(vo: WxPayUnifiedOrderVo): Record<string, string> {
   return {
     appid: vo.appId,
     noncestr: vo.nonceStr,

@@ -3,11 +3,11 @@
 import type { LogicsValAddServices, ChosenValAddService } from '@/api/types/order-logics'
 
 export const ORDER_NUM_LIMIT = 'order_logics_order_num_limit'
-export const MANUAL_PAGE = '/pages/message/manual/index'
+const MANUAL_PAGE = '/pages/message/manual/index'
 export const ORDER_LIST_OUTBOUND = '/pages/memberCenter/orderList?index=2'
 export const WAYBILL_PAGE = '/pages/memberCenter/logicsDetail'
 export const MULTIPLE_PAGE = '/pages/memberCenter/multiple/multipleDetail'
-export const ITEM_PAGE = '/pages/index/mercari/detail'
+const ITEM_PAGE = '/pages/index/mercari/detail'
 
 /** A goods row handed in the `orders` query (the fields the shipping pages read). */
 export interface ApplyGoods {

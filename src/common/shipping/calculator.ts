@@ -8,7 +8,7 @@ export interface CalculatorInput {
 }
 
 /** Grams: no carrier takes a heavier parcel, so a heavier one is not priced. */
-export const MAX_WEIGHT = 100000
+const MAX_WEIGHT = 100000
 
 const empty = (v: unknown): boolean => v === '' || v === null || v === undefined
 /** A number box holding something that is not a number counts as not filled in. */

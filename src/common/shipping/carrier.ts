@@ -71,7 +71,7 @@ export function modifyLogistics(s: CarrierState, option: LogicsExpenseVo, index:
   writeDraft(draftNumber, { data: s.finalFaceSheetList, modify: s.modify, logicsExpenseId: s.currentLogicsId })
 }
 
-export const SHEET_LOSS = { title: '面单数据提示', content: '您修改过的面单数据将丢失，是否继续？', cancelText: '取消', confirmText: '继续' }
+const SHEET_LOSS = { title: '面单数据提示', content: '您修改过的面单数据将丢失，是否继续？', cancelText: '取消', confirmText: '继续' }
 
 /**
  * A tap on a carrier row. The tips come in the same tap, through `showTips`,

@@ -38,7 +38,7 @@ export function discountSet(discount: unknown): boolean {
   return discount !== null && discount !== undefined && discount !== '' && Number(discount) !== 0 && !Number.isNaN(Number(discount))
 }
 
-export function discountMoney(price: number, discount: unknown): number {
+function discountMoney(price: number, discount: unknown): number {
   return upToYen(price * Number(discount))
 }
 
@@ -80,7 +80,7 @@ export function keepsEditedSheet(code: string | null | undefined): boolean {
   return typeof code === 'string' && code !== '' && !hasCode(code, 'sf', 'sl', 'zt')
 }
 
-export function isHeavyParcel(code: string | null | undefined): boolean {
+function isHeavyParcel(code: string | null | undefined): boolean {
   return code === 'sfdj'
 }
 

@@ -33,7 +33,7 @@ export interface PostagePage extends CarrierState {
 }
 
 /** "运单无需支付": the shipment was paid meanwhile. */
-export const NOTHING_TO_PAY = '-910003'
+const NOTHING_TO_PAY = '-910003'
 
 interface PostageDifferences {
   record: Partial<OrderLogics>

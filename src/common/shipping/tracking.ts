@@ -16,8 +16,8 @@ export interface TrackingResult {
   track_info?: { tracking?: { providers?: Array<{ events?: TrackingEvent[] }> | null } }
 }
 
-export const TRACE_PATH = '/mobile/Waybill/Trace_Prop.aspx?WaybillNumber='
-export const LARGE_SF_COMPANY = '9'
+const TRACE_PATH = '/mobile/Waybill/Trace_Prop.aspx?WaybillNumber='
+const LARGE_SF_COMPANY = '9'
 
 export function providersOf(data: TrackingResult | null | undefined): Array<{ events?: TrackingEvent[] }> {
   return data?.track_info?.tracking?.providers ?? []

@@ -8,6 +8,7 @@ import { registerAndQuery } from '@/api/logicsquery'
 import type { Address } from '@/api/types/address'
 import type { OrderLogics, OrderLogicsDetail } from '@/api/types/order-logics'
 import { addressEditUrl } from '@/common/address/handover'
+import { payRate } from '@/common/pay/rate'
 import { applyOptions, retotal, type CarrierState } from './carrier'
 import { companyCouponKey } from './coupon'
 import type { LogicsExpenseVo, PackingFeeConfig } from './fee'
@@ -99,7 +100,7 @@ const num = (v: string | undefined): number | null => (v === undefined || v === 
 /** The fee settings present in the configuration map, as numbers; the rest keep their values. */
 export function readFeeConfig(p: PackingFeeConfig & { rate: number | undefined }, map: Record<string, string> | undefined): void {
   if (!map) return
-  p.rate = num(map.pay_rate) ?? p.rate
+  p.rate = payRate(map) ?? p.rate
   p.miniPrice = num(map.logics_minimum_charge) ?? p.miniPrice
   p.miniFee = num(map.logics_minimum_pay_commission_fee) ?? p.miniFee
   p.logicsFee = num(map.logics_pay_commission_fee) ?? p.logicsFee

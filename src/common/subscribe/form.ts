@@ -5,7 +5,7 @@ import type { SubscribeOrderFields } from '@/api/subscribe'
 import { platform } from '@/platform'
 
 /** The sub-category that stands for "any": the add page sends the main category's name for it. */
-export const ANY_CHILD = '空'
+const ANY_CHILD = '空'
 
 export function emptyForm(): SubscribeForm {
   return { keyWords: '', master: '', masterId: '', child: '', childId: '' }
@@ -17,7 +17,7 @@ export function fieldsOf(page: SubscribeForm): SubscribeForm {
 }
 
 /** The id inside a category's `url`: Base64 of "/category/<id>/". */
-export function categoryIdOf(url: string | null | undefined): string {
+function categoryIdOf(url: string | null | undefined): string {
   try {
     return platform.codec.base64Decode(url ?? '').replace('/category/', '').replace('/', '')
   } catch {

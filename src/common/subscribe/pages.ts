@@ -12,7 +12,7 @@ import type { SubOrder } from './pay'
 const LOAD_DELAY = 300
 
 /** The Mercari tree, 300 ms after load; empty when it does not come (the pickers stay empty). */
-export async function loadCategoryTree(): Promise<GoodsTypeNode[]> {
+async function loadCategoryTree(): Promise<GoodsTypeNode[]> {
   await wait(LOAD_DELAY)
   const res = await answered(getGoodsType('Mercari'))
   const tree = bodyOf<GoodsTypeNode[]>(res)?.data
@@ -20,7 +20,7 @@ export async function loadCategoryTree(): Promise<GoodsTypeNode[]> {
 }
 
 /** The first plan, 300 ms after load; undefined when none comes (the note shows no price). */
-export async function loadPlan(): Promise<SubscribeService | undefined> {
+async function loadPlan(): Promise<SubscribeService | undefined> {
   await wait(LOAD_DELAY)
   const res = await answered(getSubscribeServiceAll())
   const plans = bodyOf<SubscribeService[]>(res)?.data

@@ -6,7 +6,7 @@ import type { HttpResponse, ToastIcon } from '@/platform/types'
 import { bodyOf, codeOf, isOk, type ApiResponse } from '@/api/envelope'
 import { paySubscribeServiceOrderWt } from '@/api/subscribe'
 import type { PayOrderVo } from '@/api/types/pay'
-import { backFromPaying, continuePay, type PayPopupHandle, type SelectPayPopupHandle } from '@/common/pay'
+import { backFromPaying, continuePay, type HandOffPopup, type PayPopupHandle } from '@/common/pay'
 import { answered } from '@/common/request'
 
 export const SUBSCRIBE_PAY_RESULT = '/pages/message/service/subscribe/payResult'
@@ -89,7 +89,7 @@ async function runConfirm(page: SubscribePayPage, options: SubscribePayOptions):
  * its place: a paid subscription shows its new end there, an unpaid one can
  * be paid again from its "续费".
  */
-export async function backFromAlipay(page: SubscribePayPage, alipay: SelectPayPopupHandle | undefined): Promise<void> {
+export async function backFromAlipay(page: SubscribePayPage, alipay: HandOffPopup | undefined): Promise<void> {
   await backFromPaying(page, alipay, () => platform.nav.redirectTo(SUBSCRIBE_LIST))
 }
 

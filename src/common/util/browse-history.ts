@@ -1,8 +1,8 @@
 import { platform } from '@/platform'
 import { HISTORY_LIST } from '@/api/storage-keys'
 
-export const HISTORY_LIMIT = 30
-export const SURUGAYA = '2'
+const HISTORY_LIMIT = 30
+const SURUGAYA = '2'
 export const NO_QUOTE = '暂无报价'
 
 /** An item record as its detail page holds it, with `mid` and `platform`. */

@@ -10,8 +10,8 @@ import { onAnswer } from './settle'
 
 export type SystemConfigMap = Record<string, string>
 
-export const SPEED_FEE_NAME = 'speed_purchase_commission_range_fee'
-export const SPEED_FEE_LIFETIME = 600000
+const SPEED_FEE_NAME = 'speed_purchase_commission_range_fee'
+const SPEED_FEE_LIFETIME = 600000
 
 function configList(res: unknown): SystemConfig[] {
   const data = bodyOf(res)?.data

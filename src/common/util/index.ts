@@ -30,7 +30,6 @@ export const util = {
   addBrowseHistory,
 }
 
-export { orderState, logicsState, itemState } from './state-texts'
 export type { SystemConfigMap } from './config-cache'
 export type { BrowseHistoryEntry } from './browse-history'
 export type { PushIdRecord } from './push-id'

@@ -4,7 +4,7 @@ import { getDictItems } from '@/api/system'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { DictItem } from '@/api/types/system'
 
-export const TIPS_LIFETIME = 604800000
+const TIPS_LIFETIME = 604800000
 
 interface TipsRecord {
   tipList?: DictItem[]

@@ -5,7 +5,7 @@ import { updatePushClientid } from '@/api/userms'
 import { isOk } from '@/api/envelope'
 import { answered } from '@/common/request'
 
-export const PUSH_ID_LIFETIME = 604800000
+const PUSH_ID_LIFETIME = 604800000
 
 export interface PushIdRecord {
   cid: string

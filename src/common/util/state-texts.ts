@@ -1,6 +1,6 @@
 // Display texts of the codes the server sends for orders, bought items and shipments.
 
-/** `orderState` of a purchase order. */
+/** `orderState` of a purchase order: the service's code table, which no page reads. */
 export const orderState: Readonly<Record<number, string>> = {
   1: '未付款',
   2: '待受理',
@@ -16,7 +16,7 @@ export const orderState: Readonly<Record<number, string>> = {
 }
 
 /** `logicsState` of an outbound shipment; the cancelled (negative) states have no text. */
-export const logicsState: Readonly<Record<number, string>> = {
+const logicsState: Readonly<Record<number, string>> = {
   0: '已申请拼邮',
   1: '已申请打包',
   2: '已打包',
@@ -26,7 +26,7 @@ export const logicsState: Readonly<Record<number, string>> = {
 }
 
 /** `state` of a bought item without a further condition. */
-export const itemState: Readonly<Record<number, string>> = {
+const itemState: Readonly<Record<number, string>> = {
   0: '已支付',
   3: '待支付邮费',
   4: '待仓库发货',
@@ -37,7 +37,7 @@ export const itemState: Readonly<Record<number, string>> = {
   [-8]: '已销毁',
 }
 
-export const ITEM_STATE_UNKNOWN = '加载中...'
+const ITEM_STATE_UNKNOWN = '加载中...'
 
 export interface OrderDetailStateFields {
   state?: number | string | null

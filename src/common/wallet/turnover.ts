@@ -33,7 +33,7 @@ const PAYMENT = '3'
 const UNKNOWN = '未知'
 
 /** Payment kinds by number code, in the order they are looked for. */
-export const ORDER_NUMBER_PREFIX: ReadonlyArray<readonly [string, string]> = [
+const ORDER_NUMBER_PREFIX: ReadonlyArray<readonly [string, string]> = [
   ['OR', '商品支出'],
   ['LO', '物流支出'],
   ['SO', '订阅支出'],
@@ -43,7 +43,7 @@ export const ORDER_NUMBER_PREFIX: ReadonlyArray<readonly [string, string]> = [
 ]
 
 /** The first code of the table that occurs anywhere in the number. */
-export function orderNumberCode(orderNumber: string | null | undefined): string | undefined {
+function orderNumberCode(orderNumber: string | null | undefined): string | undefined {
   const number = orderNumber ?? ''
   return ORDER_NUMBER_PREFIX.find(([code]) => number.includes(code))?.[0]
 }

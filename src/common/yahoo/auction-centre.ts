@@ -64,7 +64,7 @@ const taxText = (price: Amount, taxed: Amount): string =>
 
 export const currentPriceText = (row: AuctionInfo): string => taxText(row.auctionGoodsPriceJp, row.auctionGoodsTaxPriceJp)
 
-export const isBuyNow = (row: AuctionInfo): boolean => is(row.auctionType, 1)
+const isBuyNow = (row: AuctionInfo): boolean => is(row.auctionType, 1)
 
 export function myBidText(row: AuctionInfo, tab: TabIndex): string {
   if (isBuyNow(row) && tab <= 2) return `${String(row.auctionInPriceJp ?? '')}円（一口价）`

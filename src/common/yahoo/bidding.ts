@@ -12,7 +12,7 @@ const TIERS: Array<[number, number]> = [
 ]
 
 /** The step follows the amount before the change. */
-export function bidStep(amount: number): number {
+function bidStep(amount: number): number {
   return TIERS.find(([from]) => amount >= from)?.[1] ?? 10
 }
 

@@ -111,7 +111,7 @@ export const SECTIONS = [
   { id: 'parameter', text: '参数', top: 572 },
   { id: 'detail', text: '详情', top: 960 },
 ] as const
-export const HEADER_FROM = 37.5
+const HEADER_FROM = 37.5
 
 /** The lit tab for a scroll offset; empty while the floating header hides. */
 export function sectionAt(offset: number): string {

@@ -4,10 +4,10 @@ import type { UploadResponse } from '@/platform/types'
 import { OK } from '@/api/envelope'
 
 /** The most the upload service takes for an avatar. */
-export const AVATAR_MAX_BYTES = 5 * 1024 * 1024
+const AVATAR_MAX_BYTES = 5 * 1024 * 1024
 /** Pictures above this are compressed before they go up. */
-export const AVATAR_COMPRESS_ABOVE = 256000
-export const AVATAR_QUALITY = 20
+const AVATAR_COMPRESS_ABOVE = 256000
+const AVATAR_QUALITY = 20
 
 /**
  * Lets the user pick one picture and returns the path to upload, or null when
@@ -38,8 +38,8 @@ export function uploadReply(res: UploadResponse): UploadReply {
   return { ok: code === OK, code, msg }
 }
 
-export const NICKNAME_MIN = 2
-export const NICKNAME_MAX = 8
+const NICKNAME_MIN = 2
+const NICKNAME_MAX = 8
 
 /** Why a nickname cannot be sent, or null when it can; lengths count UTF-16 units. */
 export function nicknameRefusal(text: string): string | null {

@@ -5,7 +5,7 @@ import { showOverlay } from './overlay'
 
 const sheet = () => import('./stand-ins/StandInSheet.vue')
 
-export const WECHAT_DEMO_CODE = 'wx-demo-code'
+const WECHAT_DEMO_CODE = 'wx-demo-code'
 
 export function createAuth(): AuthPlatform {
   return {

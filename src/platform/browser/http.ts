@@ -18,7 +18,7 @@ function fieldText(value: unknown): string {
 }
 
 /** Form encoding: one field per entry, each value as text. */
-export function formEncode(data: unknown): string {
+function formEncode(data: unknown): string {
   if (data === undefined || data === null || data === '') return ''
   if (typeof data === 'string') return data
   const params = new URLSearchParams()

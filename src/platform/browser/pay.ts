@@ -24,7 +24,7 @@ function valueText(value: unknown): string {
 }
 
 /** A short view of the order: a record field by field, a text as one clipped line. */
-export function orderLines(orderInfo: unknown): SheetLine[] {
+function orderLines(orderInfo: unknown): SheetLine[] {
   if (orderInfo && typeof orderInfo === 'object') {
     return Object.entries(orderInfo as Record<string, unknown>)
       .filter(([k]) => !HIDDEN_FIELDS.has(k))

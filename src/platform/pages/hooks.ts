@@ -31,23 +31,7 @@ export interface PageHooks {
   onNavigationBarSearchInputConfirmed?(event: BarSearchEvent): HookResult
 }
 
-export const PAGE_HOOK_NAMES = [
-  'onLoad',
-  'onShow',
-  'onReady',
-  'onHide',
-  'onUnload',
-  'onPullDownRefresh',
-  'onReachBottom',
-  'onPageScroll',
-  'onBackPress',
-  'onNavigationBarButtonTap',
-  'onNavigationBarSearchInputClicked',
-  'onNavigationBarSearchInputChanged',
-  'onNavigationBarSearchInputConfirmed',
-] as const satisfies ReadonlyArray<keyof PageHooks>
-
-export type PageHookName = (typeof PAGE_HOOK_NAMES)[number]
+export type PageHookName = keyof PageHooks
 
 declare module 'vue' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -40,7 +40,7 @@ export const LOGIN_PAGE = 'pages/views/login/index'
 /** Height over which a transparent bar turns opaque. */
 export const TRANSPARENT_BAR_RANGE = 132
 
-export const routes: readonly RouteDef[] = [
+const routes: readonly RouteDef[] = [
   { path: 'pages/tabBar/index/index', title: '首页', tab: 0, ownBar: true },
   { path: 'pages/views/login/index', title: '登录', ownBar: true },
   { path: 'pages/views/login/loginByPwd', title: '密码登录', ownBar: true },

@@ -6,7 +6,7 @@ import { lastRequest, requests } from '#sandbox/scenarios'
 import { createAppStore } from '@/store'
 import SelectPayPopup from '@/components/pay/SelectPayPopup.vue'
 import BasicPayPopup from '@/components/pay/BasicPayPopup.vue'
-import { fullAmount } from '@/components/pay/wallet-pay'
+import { fullAmount } from '@/common/pay/wallet-pay'
 import { config } from '@/config'
 import { fake, logIn } from '../../helpers/platform'
 

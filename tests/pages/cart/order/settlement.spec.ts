@@ -19,6 +19,7 @@ const ROUTE = 'pages/cart/order/settlement'
 const PREVIEW = '/mall-order/overseas/orderInfo/app/orderSettlement'
 const CONFIRM = '/mall-order/overseas/orderInfo/app/orderSettlementConfirm'
 const REPAY = '/mall-order/overseas/orderInfo/orderPay'
+const POINTS = '/mall-points/overseas/pointsInfo/getPointsInfo'
 const ONE = 'm30188451297' // 2800 yen, lowest tier
 const TWO = 'm10927736581' // 4500 yen, 10 %
 const demo = () => findByPhone(DEMO_PHONE)!
@@ -229,6 +230,16 @@ describe('paying on settlement', () => {
 })
 
 describe('points', () => {
+  it('offers no points when their request is lost, and still opens the risk notice', async () => {
+    demo().points = 5000
+    previewLines([{ goodsMid: 'a', goodsAmountJp: 3000, blockLevel: 2, state: 0 }])
+    failTransport(POINTS)
+    const page = await open({ mids: 'a' })
+    expect(page.vm.points).toBe(0)
+    expect(page.wrapper.text()).not.toContain('使用积分')
+    expect(page.vm.riskShow).toBe(true)
+  })
+
   it('forces the wallet and hides "其他支付" while the points cover the amount', async () => {
     demo().points = 5000
     const page = await open({ mids: TWO })

@@ -3,6 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
+import { server } from '#sandbox/node'
+import { endpoint, ok } from '#sandbox/http'
 import { yahooItem } from '#sandbox/fixtures/yahoo-catalogue'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { pendingBidOrderKey } from '@/api/storage-keys'
@@ -72,6 +74,16 @@ describe('placing a bid', () => {
     answerWith(CONFIRM, '-927022', '商品竞拍金额不能大于等于一口价')
     await pay(page)
     await vi.waitFor(() => expect(fake().callsOf('ui', 'modal')).toHaveLength(1))
+  })
+
+  it('says the account is wrong, with the cross, when the answer brings no wallet', async () => {
+    const item = yahooItem({ price: 1000 })
+    const page = await open({ mid: item.mid })
+    server.use(endpoint('POST', CONFIRM, () => ok({ auctionOrderNumber: 'AONOWALLET' })))
+    await pay(page)
+    expect(fake().callsOf('ui', 'toast').at(-1)?.args[0]).toEqual({ title: '账户异常，请联系客服!', icon: 'error' })
+    expect(page.wrapper.find('.wallet-sheet').exists()).toBe(false)
+    expect(page.vm.bottomPayPanelVisible).toBe(true)
   })
 
   it('gives the pay button back after a transport failure', async () => {

@@ -142,4 +142,13 @@ describe('the yuan estimates', () => {
     expect(page.wrapper.text()).toContain('参考汇率：0.05')
     expect(page.wrapper.text()).toContain('(约55元)')
   })
+
+  it('show neither a rate nor an estimate while the setting is no number', async () => {
+    logIn()
+    const page = await open(yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 }))
+    page.store.commit('setSystemConfigMap', { pay_rate: '待定' })
+    await flushPromises()
+    expect(page.wrapper.text()).not.toContain('待定')
+    expect(page.wrapper.text()).not.toContain('(约')
+  })
 })

@@ -8,10 +8,14 @@ import { createStoragePayOrder } from '@/api/storage'
 import type { HttpResponse } from '@/platform/types'
 import type { ApiResponse } from '@/api/envelope'
 import type { CommonPay, ExtraPayReply, OrderDetail, OrderInfo, ServicesPay } from '@/api/types/order'
-import { continuePay, payAnswer, showPayResult, withPayButton, PAY_ALIPAY, PAY_WALLET, type SelectPayPopupHandle, type WechatPayOptions } from '@/common/pay'
+import { PAY_ALIPAY, PAY_WALLET } from './codes'
+import { showPayResult } from './result'
+import { continuePay, payAnswer, withPayButton, type PayPopupHandle, type PayTypeSheet } from './sequence'
+import type { WechatPayOptions } from './wechat'
 import { answered } from '@/common/request'
 
-export type DetailPopup = SelectPayPopupHandle
+/** What the payments call on the page's full pay popup. */
+export type DetailPopup = PayPopupHandle & PayTypeSheet
 
 /** What the payments read and change on the order detail page. */
 export interface DetailPayPage {

@@ -6,7 +6,7 @@ import { payOrderWt, WALLET_DEDUCTION_FAILED } from '@/api/order'
 import { payOrderLogicsWt } from '@/api/orderlogics'
 import { payServicesWt } from '@/api/add-services'
 import { payAuctionOrderDeficiencyWt, payAuctionOrderWt, payAuctionOrderWtOnce } from '@/api/auction'
-import { showPayResult, type PayResultQuery } from '@/common/pay/result'
+import { showPayResult, type PayResultQuery } from './result'
 import { toastError } from '@/common/toast'
 import { answered } from '@/common/request'
 

@@ -1,0 +1,45 @@
+// Points on the paying pages: the balance offered, and the one rule that
+// points above the total pay it all, so only the wallet is left to pay by.
+import { bodyOf, isOk } from '@/api/envelope'
+import { getPointsInfo } from '@/api/points'
+import type { PointsInfo } from '@/api/types/member'
+import { PAY_WALLET } from './codes'
+import { answered } from '@/common/request'
+
+/** The page's points tick and what follows from it. */
+export interface PointsChoice {
+  usePoints: boolean
+  /** The points cover the total: the page offers no other pay type. */
+  pointEnough: boolean
+  points: number
+  payType: number
+}
+
+/** The balance covers the total only when above it; a total that is no number is not covered. */
+export function pointsCover(points: number, total: unknown): boolean {
+  return points > Number(total)
+}
+
+/** Settles `pointEnough` for the tick as it is now; covering points fix the wallet. */
+export function applyPoints(p: PointsChoice, total: unknown): void {
+  p.pointEnough = p.usePoints && pointsCover(p.points, total)
+  if (p.pointEnough) p.payType = PAY_WALLET
+}
+
+/** The points tick of a page that keeps its total as `total`. */
+export function togglePoints(p: PointsChoice & { total: number | string }): void {
+  p.usePoints = !p.usePoints
+  applyPoints(p, p.total)
+}
+
+/**
+ * The shopper's points balance (and the frozen points, on a page that shows
+ * them). A refusal, or a request lost in transport, leaves the page's values.
+ */
+export async function fetchPoints(p: { points: number; freezePoints?: number }): Promise<void> {
+  const res = await answered(getPointsInfo(), 'points request')
+  if (!isOk(res)) return
+  const info = bodyOf<PointsInfo | null>(res)?.data
+  p.points = Number(info?.points) || 0
+  if (p.freezePoints !== undefined) p.freezePoints = Number(info?.freezePoints) || 0
+}
