@@ -40,7 +40,11 @@ describe('Rakuma and Suruga-ya from the home tiles', () => {
     await page.getByPlaceholder('输入最高价格').last().fill('15000')
     await shot(page, 'rakuma-filter')
     await page.locator('.filter-drawer__submit').last().click()
-    await page.waitForTimeout(800)
+    // The filtered search replaces the list when it answers.
+    await page.waitForFunction(() => {
+      const list = [...document.querySelectorAll('.product-card__price')].map((e) => Number(e.textContent.replace('￥', '')))
+      return list.length > 0 && list.every((p) => p >= 5000 && p <= 15000)
+    }, null, { timeout: 15000 })
     const prices = await page.locator('.product-card__price').allTextContents()
     assert.ok(prices.length > 0)
     for (const p of prices) assert.ok(Number(p.replace('￥', '')) >= 5000 && Number(p.replace('￥', '')) <= 15000, p)

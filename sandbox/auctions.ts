@@ -3,7 +3,7 @@
 import { defineTable } from './db'
 import type { SandboxAccount } from './accounts'
 import { fail, ok, type Envelope } from './http'
-import { YAHOO_CATALOGUE, type YahooCatalogueItem } from './fixtures/yahoo-catalogue'
+import { SHOPPER_AUCTIONS, withTax, type YahooCatalogueItem } from './fixtures/yahoo-catalogue'
 import { fromNow } from './fixtures/time'
 import { addOrderSeed, orderDetail, orderInfo, type SandboxOrderInfo } from './orders'
 
@@ -51,8 +51,7 @@ const DEMO_ACCOUNT = '100001'
 const HOUR = 3600000
 let seq = 0
 
-function row(n: number, item: YahooCatalogueItem, over: Partial<SandboxAuction>): SandboxAuction {
-  const bid = item.price + 100
+function row(n: number, item: YahooCatalogueItem, over: Partial<SandboxAuction>, bid = item.price + 100): SandboxAuction {
   return {
     id: `A${9000 + n}`,
     accountAccount: DEMO_ACCOUNT,
@@ -63,7 +62,7 @@ function row(n: number, item: YahooCatalogueItem, over: Partial<SandboxAuction>)
     auctionGoodsTaxPriceJp: item.price_tax_price,
     auctionType: 2,
     auctionPriceJp: bid,
-    auctionTaxPriceJp: Math.round(bid * 1.1),
+    auctionTaxPriceJp: withTax(item, bid),
     auctionInPriceJp: bid,
     auctionPriceState: 1,
     auctionBiddingState: 1,
@@ -73,7 +72,7 @@ function row(n: number, item: YahooCatalogueItem, over: Partial<SandboxAuction>)
     actualWinPayEffectiveTime: '',
     auctionOrderNumber: `AO24060${100 + n}`,
     orderDetailNumber: '',
-    goodsBidState: 1,
+    goodsBidState: item.goodsBidState,
     ...over,
   }
 }
@@ -94,35 +93,37 @@ export function wonAuctionOrder(r: SandboxAuction, createdAt = Date.now()): Sand
 /** The row of a complete purchase leads to its order. */
 const bought = (r: SandboxAuction): SandboxAuction => ({ ...r, orderDetailNumber: `OR${r.auctionOrderNumber.replace(/^AO/, '')}01` })
 
+/** The demo shopper's records, one per auction of SHOPPER_AUCTIONS (which says how each stands). */
 function seedAuctions(): SandboxAuction[] {
-  const on = YAHOO_CATALOGUE.filter((i) => i.goodsBidState !== 2 && i.count_detail_time !== '終了' && i.purchase_type === '3')
-    // The first items stay free of records, for a first bid in the demo.
-    .slice(8)
-  const won = (n: number, over: Partial<SandboxAuction>) =>
-    row(n, on[n], { auctionState: 2, auctionEndTime: fromNow(-(n + 1) * 24 * HOUR), ...over })
+  const at = (n: number, over: Partial<SandboxAuction>) => {
+    const { item, bid } = SHOPPER_AUCTIONS[n]
+    return row(n, item, over, bid)
+  }
+  const won = (n: number, over: Partial<SandboxAuction>) => at(n, { auctionState: 2, ...over })
+  const { item: due, bid: dueBid } = SHOPPER_AUCTIONS[6]
   return [
-    row(0, on[0], {}),
-    row(1, on[1], { auctionBiddingState: 2, auctionGoodsPriceJp: on[1].price + 1000 }),
-    row(2, on[2], { auctionPriceState: 2 }),
-    row(3, on[3], { auctionPriceState: 0 }),
-    row(4, on[4], { auctionType: 1, auctionInPriceJp: on[4].price_buy_now }),
+    at(0, {}),
+    at(1, { auctionBiddingState: 2 }),
+    at(2, { auctionPriceState: 2 }),
+    at(3, { auctionPriceState: 0 }),
+    at(4, { auctionType: 1, auctionInPriceJp: SHOPPER_AUCTIONS[4].item.price_buy_now }),
     won(5, { auctionOrderState: 3 }),
     won(6, {
       auctionOrderState: 4,
       actualWinPayEffectiveTime: fromNow(48 * HOUR),
-      actualWinTaxPriceJp: Math.round((on[6].price + 100) * 1.1),
+      actualWinTaxPriceJp: withTax(due, dueBid),
       actualWinCommissionFeeJp: 400,
       actualWinPostageFeeJp: 850,
-      actualWinDeficiencyPayment: Math.round((on[6].price + 100) * 0.1) + 1250,
+      actualWinDeficiencyPayment: withTax(due, dueBid) - dueBid + 1250,
     }),
     bought(won(7, { auctionState: 3, auctionOrderState: 5 })),
-    bought(won(8, { auctionOrderState: 6, goodsBidState: 2 })),
-    row(9, on[9], { auctionState: 4, auctionOrderState: 10, auctionEndTime: fromNow(-30 * HOUR) }),
-    row(10, on[10], { auctionState: 5, auctionOrderState: 10, goodsBidState: 2, auctionEndTime: fromNow(-80 * HOUR) }),
-    row(11, on[11], { auctionState: 6, auctionOrderState: 9, auctionEndTime: fromNow(-5 * HOUR) }),
-    row(12, on[12], { auctionOrderState: 1 }),
-    row(13, on[13], { auctionOrderState: 1, auctionEndTime: fromNow(-3 * HOUR) }),
-    row(14, on[14], { auctionOrderState: 1, auctionEndTime: null }),
+    bought(won(8, { auctionOrderState: 6 })),
+    at(9, { auctionState: 4, auctionOrderState: 10 }),
+    at(10, { auctionState: 5, auctionOrderState: 10 }),
+    at(11, { auctionState: 6, auctionOrderState: 9 }),
+    at(12, { auctionOrderState: 1 }),
+    at(13, { auctionOrderState: 1 }),
+    at(14, { auctionOrderState: 1, auctionEndTime: null }),
   ]
 }
 
@@ -150,7 +151,7 @@ export function recordPaidBid(order: SandboxBidOrder, item: YahooCatalogueItem):
   const fields: Partial<SandboxAuction> = {
     auctionType: order.buyNow ? 1 : 2,
     auctionPriceJp: order.auctionPriceJp,
-    auctionTaxPriceJp: Math.round(order.auctionPriceJp * 1.1),
+    auctionTaxPriceJp: withTax(item, order.auctionPriceJp),
     auctionInPriceJp: order.auctionPriceJp,
     auctionPriceState: 1,
     auctionBiddingState: 1,

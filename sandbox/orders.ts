@@ -2,6 +2,7 @@
 // (orderDetail). Settlement creates them; other areas seed more and read them.
 import { defineTable } from './db'
 import { orderDetail, orderInfo, serviceTime } from './fixtures/orders'
+import { releasePoints } from './points'
 
 export interface SandboxOrderDetail {
   id: number
@@ -76,14 +77,19 @@ const UNPAID = 1
 
 export const timedOut = (order: SandboxOrderInfo, now = Date.now()): boolean => now - order.createdAt > UNPAID_LIFETIME
 
-/** The service closes an unpaid order; its items read as cancelled, with the reason. */
-function closeOrder(order: SandboxOrderInfo, reason: string): void {
-  order.orderState = CLOSED
+/**
+ * An unpaid order ends unpaid: closed by the service (10) or cancelled by the
+ * shopper (9). Its items read as cancelled, with the reason, and the points it
+ * held go back.
+ */
+export function endUnpaid(order: SandboxOrderInfo, reason: string, state = CLOSED): void {
+  order.orderState = state
   for (const item of order.orderDetailList) {
     item.state = -2
     item.cancelDesc = reason
     item.refundPoints = item.usePoints
   }
+  releasePoints(order.orderNumber)
 }
 
 /**
@@ -92,14 +98,14 @@ function closeOrder(order: SandboxOrderInfo, reason: string): void {
  */
 function closeTimedOut(): void {
   const now = Date.now()
-  for (const o of ordersTable()) if (o.orderState === UNPAID && timedOut(o, now)) closeOrder(o, '超时未支付，订单已关闭')
+  for (const o of ordersTable()) if (o.orderState === UNPAID && timedOut(o, now)) endUnpaid(o, '超时未支付，订单已关闭')
 }
 
 /** Paying an item closes every other unpaid order holding it: it is sold. */
 export function closeOrdersHolding(paid: SandboxOrderInfo): void {
   const mids = new Set(paid.orderDetailList.map((d) => d.goodsMid).filter(Boolean))
   for (const o of ordersTable()) {
-    if (o !== paid && o.orderState === UNPAID && o.orderDetailList.some((d) => mids.has(d.goodsMid))) closeOrder(o, '商品已售出，订单已关闭')
+    if (o !== paid && o.orderState === UNPAID && o.orderDetailList.some((d) => mids.has(d.goodsMid))) endUnpaid(o, '商品已售出，订单已关闭')
   }
 }
 

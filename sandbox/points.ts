@@ -1,10 +1,11 @@
 // The shoppers' points statements, and the points a pay request holds back:
 // a payment that uses points takes them off the balance into the frozen points
-// at once, spends them when it is paid and gives them back when it is replaced.
+// at once, spends them when it is paid and gives them back when it is replaced,
+// or when its order is closed or cancelled unpaid.
 import { defineTable } from './db'
 import { daysAgo, serviceTime } from './fixtures/time'
 import { DEMO_DIRECT_SHIPMENT } from './wallet-log'
-import type { SandboxAccount } from './accounts'
+import { findById, type SandboxAccount } from './accounts'
 
 const DEMO = '100001'
 
@@ -75,18 +76,27 @@ function seedFreeze(): SandboxFreezeLog[] {
 export const pointsLogs = defineTable('pointsLogs', seedPoints)
 export const freezeLogs = defineTable('pointsFreezeLogs', seedFreeze)
 
+interface Hold {
+  accountAccount: string
+  points: number
+  /** What the frozen statement names: an outbound order, or a purchase order's bought item. */
+  businessType: string
+  number: string
+}
+
 /** Points held by an unpaid pay request, by the number of what it pays. */
-const holds = defineTable('pointsHolds', () => new Map<string, { accountAccount: string; points: number }>())
+const holds = defineTable('pointsHolds', () => new Map<string, Hold>())
 
 // Points statement codes: 2 paid with points, 4 points given back; frozen statement: 1 frozen, 2 released.
 const PAID_WITH_POINTS = 2
 const GIVEN_BACK = 4
 const FROZEN = 1
 const RELEASED = 2
+const BOUGHT_ITEM = '0'
 const OUTBOUND_ORDER = '1'
 
-function freezeRow(account: SandboxAccount, operate: number, points: number, orderNumber: string): void {
-  freezeLogs().unshift({ accountAccount: account.accountAccount, operate, points, businessType: OUTBOUND_ORDER, orderNumber, createTime: serviceTime(new Date()) })
+function freezeRow(hold: Hold, operate: number): void {
+  freezeLogs().unshift({ accountAccount: hold.accountAccount, operate, points: hold.points, businessType: hold.businessType, orderNumber: hold.number, createTime: serviceTime(new Date()) })
 }
 
 /** The points the account may use for `orderNumber`: its balance plus what an earlier request of it holds. */
@@ -95,25 +105,32 @@ export function usablePoints(account: SandboxAccount, orderNumber: string): numb
   return account.points + (held?.accountAccount === account.accountAccount ? held.points : 0)
 }
 
-/** Gives back what an earlier pay request of `orderNumber` held. */
-export function releasePoints(account: SandboxAccount, orderNumber: string): void {
+/** Gives back what an earlier pay request of `orderNumber` held (the order was replaced, closed or cancelled). */
+export function releasePoints(orderNumber: string): void {
   const held = holds().get(orderNumber)
-  if (!held || held.accountAccount !== account.accountAccount) return
+  const account = held && findById(held.accountAccount)
+  if (!held || !account) return
   holds().delete(orderNumber)
   account.points += held.points
   account.freezePoints -= held.points
-  freezeRow(account, RELEASED, held.points, orderNumber)
+  freezeRow(held, RELEASED)
   pointsLogs().unshift({ accountAccount: account.accountAccount, operate: GIVEN_BACK, operateType: '1', points: held.points, createTime: serviceTime(new Date()) })
 }
 
-/** A new pay request of `orderNumber`: the earlier hold goes back, then `points` are held (0: none). */
-export function holdPoints(account: SandboxAccount, orderNumber: string, points: number): void {
-  releasePoints(account, orderNumber)
+/**
+ * A new pay request of `orderNumber`: the earlier hold goes back, then `points`
+ * are held (0: none). A purchase order's hold is stated under its bought item.
+ */
+export function holdPoints(account: SandboxAccount, orderNumber: string, points: number, boughtItem?: string): void {
+  const earlier = holds().get(orderNumber)
+  if (earlier && earlier.accountAccount !== account.accountAccount) return
+  releasePoints(orderNumber)
   if (!(points > 0)) return
-  holds().set(orderNumber, { accountAccount: account.accountAccount, points })
+  const hold: Hold = { accountAccount: account.accountAccount, points, businessType: boughtItem ? BOUGHT_ITEM : OUTBOUND_ORDER, number: boughtItem ?? orderNumber }
+  holds().set(orderNumber, hold)
   account.points -= points
   account.freezePoints += points
-  freezeRow(account, FROZEN, points, orderNumber)
+  freezeRow(hold, FROZEN)
   pointsLogs().unshift({ accountAccount: account.accountAccount, operate: PAID_WITH_POINTS, operateType: '2', points, createTime: serviceTime(new Date()) })
 }
 
@@ -123,5 +140,5 @@ export function spendHeldPoints(account: SandboxAccount | undefined, orderNumber
   if (!account || !held || held.accountAccount !== account.accountAccount) return
   holds().delete(orderNumber)
   account.freezePoints -= held.points
-  freezeRow(account, RELEASED, held.points, orderNumber)
+  freezeRow(held, RELEASED)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createApp, defineComponent, h } from 'vue'
 import { answerWith, requests } from '#sandbox/scenarios'
 import App, { ONLINE_LOG_INTERVAL } from '@/App.vue'
@@ -9,6 +9,7 @@ import { LATEST_ONLINE_TIME, PUSH_ID, USER } from '@/api/storage-keys'
 import { installErrorHandler } from '@/common/error-log'
 import { DEV_BASE_APP_ID } from '@/common/dev-base'
 import { fake, logIn } from './helpers/platform'
+import { settleReplies } from './helpers/clock'
 
 const CONFIG = '/mall-system/overseas/system/getSystemConfigByType'
 const UNREAD = '/mall-system/overseas/system/getCountSystemNoticeUnRead'
@@ -24,11 +25,7 @@ function mountApp() {
   return { wrapper, store }
 }
 
-async function settle() {
-  await flushPromises()
-  await new Promise((r) => setTimeout(r, 30))
-  await flushPromises()
-}
+const settle = settleReplies
 
 describe('the App', () => {
   it('on a first start with empty storage renews nothing, loads the configuration and meets the login gate', async () => {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { server } from '#sandbox/node'
 import { reset } from '#sandbox/db'
 import { clearScenarios } from '#sandbox/scenarios'
@@ -17,6 +18,8 @@ beforeEach(() => {
   resetGlobalData()
 })
 afterEach(() => server.resetHandlers())
+// A page left mounted keeps its timers and listeners running into the next test.
+enableAutoUnmount(afterEach)
 afterAll(async () => {
   // The kit measures some bars on a 100 ms timer after mounting; let those run
   // before the DOM goes away, or they throw into the next file's run.

@@ -4,7 +4,8 @@ import { defineTable } from '../db'
 import { authed, endpoint, fail, ok } from '../http'
 import { wholePageOf } from '../paging'
 import { mercariCatalogue } from '../fixtures/mercari-catalogue'
-import { svgPicture } from '../fixtures/pictures'
+import { RAKUMA_FAVOURITE } from '../fixtures/rakuma-catalogue'
+import { YAHOO_FAVOURITE } from '../fixtures/yahoo-catalogue'
 
 export interface SandboxCollection {
   accountAccount: string
@@ -25,8 +26,8 @@ function seedCollections(): SandboxCollection[] {
     .map((i, n) => ({ accountAccount: '100001', goodsMid: i.mid, goodsName: i.title, goodsImg: i.imglist[0], goodsPrice: i.price, goodsType: 1, addedAt: base + n * 3600000 }))
   return [
     ...mercari,
-    { accountAccount: '100001', goodsMid: 'x1130245678', goodsName: 'ソニー ウォークマン NW-A306 ブラック', goodsImg: svgPicture('ヤフオク', '#d91e2e'), goodsPrice: 18500, goodsType: 3, addedAt: base + 40 * 3600000 },
-    { accountAccount: '100001', goodsMid: 'r8Kd3mQ2nTz7', goodsName: 'ミナペルホネン タンバリン ポーチ', goodsImg: svgPicture('ラクマ', '#e94e8a'), goodsPrice: 6200, goodsType: 4, addedAt: base + 41 * 3600000 },
+    { accountAccount: '100001', goodsMid: YAHOO_FAVOURITE.mid, goodsName: YAHOO_FAVOURITE.title, goodsImg: YAHOO_FAVOURITE.imglist[0], goodsPrice: YAHOO_FAVOURITE.price, goodsType: 3, addedAt: base + 40 * 3600000 },
+    { accountAccount: '100001', goodsMid: RAKUMA_FAVOURITE.mid, goodsName: RAKUMA_FAVOURITE.title, goodsImg: RAKUMA_FAVOURITE.imglist[0], goodsPrice: RAKUMA_FAVOURITE.price, goodsType: 4, addedAt: base + 41 * 3600000 },
   ]
 }
 

@@ -3,6 +3,7 @@
 import { endpoint, authed, ok, fail } from '../http'
 import { payOrderVo, yuan } from '../pay'
 import { insertOrder, orderDetail, orderInfo } from '../orders'
+import { holdPoints } from '../points'
 import { addRequest, designatedTable, followOrder, orderOfRequest, requestReply, review, type SandboxDesignatedPurchase } from '../designated-purchases'
 
 const DESIGNATED = '/mall-designatedpurchase/overseas/designatedPurchase'
@@ -73,7 +74,7 @@ export const handlers = [
     authed(({ fields, account }) => {
       const r = mine(fields.designatedPurchaseId, account.accountAccount)
       if (!r) return fail('-906003', '指定购买不存在')
-      const points = Math.min(Number(fields.usePoints) || 0, account.points)
+      const points = Math.max(0, Math.min(Number(fields.usePoints) || 0, account.points, r.totalFeeJp))
       // An unpaid order of the request is paid again; only a request without one gets a new order.
       let order = orderOfRequest(r)
       if (order && order.orderState !== 1) return fail('-906004', '该指定购买已支付')
@@ -85,7 +86,7 @@ export const handlers = [
         order = insertOrder(
           orderInfo({ accountAccount: account.accountAccount, designatedPurchaseId: r.id, orderState: 1, orderMode: 0, orderType: 0, orderPaytype: Number(fields.orderPaytype) || 3, orderTotalJp: goods, commissionFeeJp: r.commissionFeeJp, usePoints: points, orderInpriceJp: due, orderInpriceCn: yuan(due), orderDetailList: [item] }),
         )
-        account.points -= points
+        holdPoints(account, order.orderNumber, points, item.orderDetailNumber)
       }
       const subject = { kind: 'order', number: order.orderNumber, accountAccount: account.accountAccount, amountJp: order.orderInpriceJp }
       return ok(payOrderVo(account, subject, Number(fields.orderPaytype)))

@@ -1,7 +1,7 @@
 // /mall-order: following bought items after payment (lists, detail, urge and
 // refund, cancellation, deletion, tags), answered from the order table.
 import { endpoint, authed, ok, fail } from '../http'
-import { ordersOf, orderReply, orderDetailRow, findOrder } from '../orders'
+import { endUnpaid, ordersOf, orderReply, orderDetailRow, findOrder } from '../orders'
 import { CHOOSABLE_TAGS, itemOf, itemTags } from '../order-services'
 import { pageOf } from '../paging'
 
@@ -10,6 +10,7 @@ const ORDER = '/mall-order/overseas'
 const codes = (text: string | undefined): Set<number> | null =>
   text ? new Set(text.split(',').filter((s) => s.trim() !== '').map(Number)) : null
 
+const CANCELLED = 9
 const ORDER_NOT_FOUND = () => fail('-905010', '订单不存在')
 
 export const handlers = [
@@ -72,12 +73,7 @@ export const handlers = [
       const order = ordersOf(account.accountAccount).find((o) => o.id === Number(fields.orderInfoId))
       if (!order) return ORDER_NOT_FOUND()
       if (order.orderState !== 1) return fail('-905011', '订单状态已变更，无法取消')
-      order.orderState = 9
-      for (const item of order.orderDetailList) {
-        item.state = -2
-        item.cancelDesc = '用户取消订单'
-        item.refundPoints = item.usePoints
-      }
+      endUnpaid(order, '用户取消订单', CANCELLED)
       return ok(null)
     }),
   ),

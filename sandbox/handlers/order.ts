@@ -8,6 +8,7 @@ import { addGoodsSource, findGoods, type SandboxGoods } from '../goods'
 import { findMercariItem } from '../fixtures/mercari-catalogue'
 import { CLOSED, closeOrdersHolding, findOrder, insertOrder, orderDetail, orderInfo, timedOut, type SandboxOrderInfo } from '../orders'
 import { repayBidOrder } from '../auctions'
+import { holdPoints, spendHeldPoints } from '../points'
 import { DEDUCTION_FAILED, onProviderPaid, payOrderVo, payRate, walletDeduct, yuan, type PaySubject } from '../pay'
 import type { FeeTier } from '@/api/types/system'
 
@@ -77,15 +78,13 @@ function subject(order: SandboxOrderInfo): PaySubject {
   return { kind: KIND, number: order.orderNumber, accountAccount: order.accountAccount, amountJp: order.orderInpriceJp }
 }
 
-/** Marks an order paid: points consumed, items out of the cart. */
+/** Marks an order paid: the points it held spent, items out of the cart. */
 function markPaid(order: SandboxOrderInfo, account: SandboxAccount | undefined): void {
   order.orderState = 2
   order.orderDetailList.forEach((d) => (d.state = 0))
   closeOrdersHolding(order)
-  if (account) {
-    account.points = Math.max(0, account.points - order.usePoints)
-    removeFromCart(account.accountAccount, order.orderDetailList.map((d) => d.goodsMid))
-  }
+  spendHeldPoints(account, order.orderNumber)
+  if (account) removeFromCart(account.accountAccount, order.orderDetailList.map((d) => d.goodsMid))
 }
 
 /** Why an unpaid order can no longer be paid, or undefined when it can. */
@@ -187,6 +186,7 @@ export const handlers = [
           ),
         }),
       )
+      holdPoints(account, order.orderNumber, used, order.orderDetailList[0].orderDetailNumber)
       return ok(payOrderVo(account, subject(order), payType, amounts(order)))
     }),
   ),

@@ -6,25 +6,21 @@ import { platform } from '@/platform'
 import { bodyOf, emptyPage, isOk, type PageResult } from '@/api/envelope'
 import type { ApiResult } from '@/api/client'
 import { wait } from './wait'
+import { FOOT_LOADING, footTurns, resetFootLine, showsNext, type FootLine } from './paging'
 import { answered } from './request'
 
-export const PAGE_WAIT = 300
-export const LOADING_TEXT = '加载中...'
-export const NO_MORE_TEXT = '没有更多数据了!'
-export const LOAD_MORE_TEXT = '加载更多'
+const PAGE_WAIT = 300
 
-export interface NoticePaging<T> {
+/** `showLoadMore` is also the guard against a second load from reach-bottom. */
+export interface NoticePaging<T> extends FootLine {
   pageNo: number
   pageSize: number
   noticeList: T[]
   returnData: PageResult<T>
-  loadMoreText: string
-  /** The foot line shows; also the guard against a second load from reach-bottom. */
-  showLoadMore: boolean
 }
 
 export function pagingData<T>(pageSize: number): NoticePaging<T> {
-  return { pageNo: 1, pageSize, noticeList: [], returnData: emptyPage<T>(), loadMoreText: LOADING_TEXT, showLoadMore: false }
+  return { pageNo: 1, pageSize, noticeList: [], returnData: emptyPage<T>(), loadMoreText: FOOT_LOADING, showLoadMore: false }
 }
 
 export interface PageLoad<T> {
@@ -64,18 +60,12 @@ export async function loadNoticePage<T>(list: NoticePaging<T>, load: PageLoad<T>
 }
 
 function hasNextPage<T>(list: NoticePaging<T>): boolean {
-  const page = list.returnData
-  return (page.showNext === true || page.showNext === 1) && list.pageNo < page.totalPageNo
+  return showsNext(list.returnData) && list.pageNo < list.returnData.totalPageNo
 }
 
 /** Reaching the bottom: the next page while there is one and no load runs, else the closing line. */
 export function reachNoticeBottom<T>(list: NoticePaging<T>, loadNext: () => unknown): void {
-  if (!hasNextPage(list)) {
-    list.loadMoreText = NO_MORE_TEXT
-    list.showLoadMore = true
-    return
-  }
-  if (list.showLoadMore) return
+  if (!footTurns(list, hasNextPage(list)) || list.showLoadMore) return
   list.showLoadMore = true
   list.pageNo += 1
   void loadNext()
@@ -87,7 +77,6 @@ export function refreshNotices<T>(list: NoticePaging<T>, pageSize: number, loadF
   list.pageSize = pageSize
   list.noticeList = []
   list.returnData = emptyPage<T>()
-  list.loadMoreText = LOAD_MORE_TEXT
-  list.showLoadMore = false
+  resetFootLine(list)
   void loadFirst()
 }

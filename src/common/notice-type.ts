@@ -10,7 +10,7 @@ export const TAB_BADGE_NOTICE_TYPES = '2,3,4,5,6,7,11'
 export const ORDER_NOTICE_COUNT_TYPES = '2,3,7,11'
 export const LETTER_NOTICE_COUNT_TYPES = '4,5,6'
 
-export interface NoticeTypeRow {
+interface NoticeTypeRow {
   about: string
   /** The page a tap opens, built from the notice's business number; null opens nothing. */
   page: ((businessNumber: string) => string) | null

@@ -3,7 +3,7 @@ import { parseSearchReply, type MercariSearchItem } from './mercari-search'
 
 export const RAKUMA_PAGE_SIZE = 36
 /** Entries of a reply that count as revealed at once. */
-export const REVEALED_AT_ONCE = 30
+const REVEALED_AT_ONCE = 30
 
 export interface RakumaSearchState {
   pageNo: number

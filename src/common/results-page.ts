@@ -1,12 +1,18 @@
 // What the marketplace results pages share: the drawers' width, the category
-// trail of the drawer, paging and one search round trip.
+// trail of the drawer and one search round trip.
 import { platform } from '@/platform'
 import { bodyOf, codeOf, OK } from '@/api/envelope'
 import { toastError } from './toast'
 import { categoryIdOfUrl } from './category-url'
+import { takeCount } from './paging'
 import { answered } from './request'
 
-export const SENSITIVE = '-928001'
+const SENSITIVE = '-928001'
+/** Under an empty list once a search has found nothing, or failed. */
+export const NO_HITS_TEXT = '暂无数据'
+/** Under the empty list while a search is out. */
+export const SEARCHING_TEXT = '加载中...'
+export const SENSITIVE_TEXT = '检测到搜索关键字包含敏感词'
 const DRAWER_SHARE = 0.8
 const TRAIL_DEPTH = 3
 
@@ -67,42 +73,84 @@ export function walkTrail<Node extends TrailNode<Node>>(page: TrailWalker<Node>,
   return !page.filterShow
 }
 
-/** Turns to the next page when there is one (true); else marks the list as ended. */
-export function turnPage(page: { pageObj: { pageNo: number; totalPage: number }; loadMoreStatus: string }): boolean {
-  if (page.pageObj.pageNo < page.pageObj.totalPage) {
-    page.pageObj.pageNo += 1
-    return true
-  }
-  page.loadMoreStatus = 'noMore'
-  return false
+type SearchOutcome<T> = { reply: T } | { sensitive: true } | { failed: true }
+
+interface SearchPage {
+  searchSeq: number
+  loading: boolean
+  networkFailed: boolean
 }
 
-export type SearchOutcome<T> = { reply: T } | { sensitive: true } | { failed: true }
+/**
+ * A search that believes an empty page only when it comes twice: the first is
+ * asked again at once, the second puts back what was shown before the request.
+ */
+interface EmptyRepeat<T> {
+  /** The try counter: 1 between searches, 2 while asking again, 3 after a fallback until the next reply. */
+  tries: { num: number }
+  isEmpty(reply: T): boolean
+  fallBack(): void
+}
+
+interface SearchOptions<T> {
+  /** Refusal codes that say nothing (no toast). */
+  quiet?: readonly string[]
+  repeatEmpty?: EmptyRepeat<T>
+}
 
 /**
- * One search of a results page. Null when a newer search replaced the list
- * meanwhile; else the loading marks are cleared and a readable reply, the
+ * One search of a results page. Null when nothing is left for the page to do:
+ * a newer search replaced the list meanwhile, or the page fell back after an
+ * empty reply. Else the loading marks are cleared and a readable reply, the
  * sensitive-keyword code or a failure (toasted when the service answered) comes back.
  * `networkFailed` tells whether the search got no answer at all.
  */
 export async function runSearch<T>(
-  page: { searchSeq: number; loading: boolean; networkFailed: boolean },
+  page: SearchPage,
   send: () => Promise<unknown>,
-  read: (data: unknown) => T | null,
+  read: (data: unknown) => T | null | undefined,
+  options: SearchOptions<T> = {},
 ): Promise<SearchOutcome<T> | null> {
   const seq = page.searchSeq
   page.networkFailed = false
   const res = await answered(send())
   if (seq !== page.searchSeq) return null
+  const code = res === undefined ? '' : codeOf(res)
+  const reply = code === OK ? read(bodyOf(res)?.data) : null
+  const repeat = options.repeatEmpty
+  let fellBack = false
+  if (reply && repeat) {
+    const empty = repeat.isEmpty(reply)
+    if (empty && repeat.tries.num === 1) {
+      repeat.tries.num = 2
+      return runSearch(page, send, read, options)
+    }
+    fellBack = empty && repeat.tries.num === 2
+    repeat.tries.num = fellBack ? 3 : 1
+  }
   page.loading = false
   page.networkFailed = res === undefined
   platform.nav.stopPullDownRefresh()
-  const code = res === undefined ? '' : codeOf(res)
-  const reply = code === OK ? read(bodyOf(res)?.data) : null
+  if (fellBack) {
+    repeat?.fallBack()
+    return null
+  }
   if (reply) return { reply }
   if (code === SENSITIVE) return { sensitive: true }
-  if (res !== undefined) toastError(`网络异常(${code})`)
+  if (res !== undefined && !options.quiet?.includes(code)) toastError(`网络异常(${code})`)
   return { failed: true }
+}
+
+/** A results page's list after a reply with hits: the hits added, the counts and load line taken, and an empty list says so. */
+export function takeHits<Hit>(
+  page: { productList: Hit[]; emptyText: string } & Parameters<typeof takeCount>[0],
+  hits: readonly Hit[],
+  totalSize: number,
+  totalPage: number,
+): void {
+  page.productList = [...page.productList, ...hits]
+  takeCount(page, totalSize, totalPage)
+  if (!page.productList.length) page.emptyText = NO_HITS_TEXT
 }
 
 /** Bounds the filter refuses: both numbers, the minimum above the maximum. An empty bound sets none. */

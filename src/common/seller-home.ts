@@ -3,6 +3,7 @@ import { platform } from '@/platform'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { SellerHomePage, SellerListItem } from '@/api/types/mercari'
 import { toggleFollow } from './item/actions'
+import { footTurns, FOOT_NO_MORE, type FootLine } from './paging'
 import { answered } from './request'
 
 /** A list the service sends as a list or as an object keyed by position. */
@@ -30,66 +31,76 @@ export function emptyHome(): SellerHomePage {
   return { pagerNext: '', userDetail: { id: '', photo: '', title: '', shopzangood: 0, shopzanbad: 0, description: '' }, list: [] }
 }
 
-export const NO_MORE_TEXT = '没有更多数据了!'
 export const SELLER_MISSING_TEXT = '未找到该卖家'
 
 /** Whether the page holds a seller the service sent. */
 export const sellerShown = (home: SellerHomePage): boolean => !!(home.userDetail.id || home.userDetail.title)
 
-interface SellerShelf {
+interface SellerShelf extends FootLine {
   returnData: SellerHomePage
   pagerNextId: string
   productList: SellerListItem[]
-  loadMoreText: string
   /** The service knows no such seller: the page says so instead of an empty card. */
   sellerMissing: boolean
   /** The last request got no answer at all. */
   networkFailed: boolean
 }
 
-/**
- * Shows the seller's home page as the service sent it. A reply without a
- * seller, while none is shown yet, marks the seller as not found; a reply
- * without a further page ends the load line at once.
- */
-export async function showHomePage(page: SellerShelf, ask: () => Promise<unknown>): Promise<void> {
+/** The reply, or undefined when the request got no answer: the page then says the network failed. */
+async function asked(page: SellerShelf, ask: () => Promise<unknown>): Promise<unknown> {
   page.networkFailed = false
   const res = await answered(ask())
-  if (!res) {
-    page.networkFailed = true
-    platform.nav.stopPullDownRefresh()
-    return
-  }
+  if (res !== undefined) return res
+  page.networkFailed = true
+  platform.nav.stopPullDownRefresh()
+  return undefined
+}
+
+/** Adds a page of goods and keeps its marker; a page without one ends the load line at once. */
+function addGoods(page: SellerShelf, reply: Pick<SellerHomePage, 'pagerNext' | 'list'>): void {
+  page.pagerNextId = reply.pagerNext ?? ''
+  page.productList.push(...valuesOf<SellerListItem>(reply.list))
+  if (!page.pagerNextId) page.loadMoreText = FOOT_NO_MORE
+}
+
+/**
+ * Shows the seller's home page as the service sent it. A reply without a
+ * seller, while none is shown yet, marks the seller as not found.
+ */
+export async function showHomePage(page: SellerShelf, ask: () => Promise<unknown>): Promise<void> {
+  const res = await asked(page, ask)
+  if (res === undefined) return
   const home = parsed<SellerHomePage>(res)
   const seller = home?.userDetail && typeof home.userDetail === 'object' ? home.userDetail : undefined
   if (home && seller && (seller.id || seller.title)) {
     page.sellerMissing = false
     page.returnData = { ...emptyHome(), ...home, userDetail: { ...emptyHome().userDetail, ...seller } }
-    page.pagerNextId = home.pagerNext ?? ''
-    page.productList.push(...valuesOf<SellerListItem>(home.list))
-    if (!page.pagerNextId) page.loadMoreText = NO_MORE_TEXT
+    addGoods(page, home)
   } else if (!sellerShown(page.returnData)) {
     page.sellerMissing = true
   }
   platform.nav.stopPullDownRefresh()
 }
 
-/** Adds the next page of the seller's goods; without an answer the token stays, so the next bottom reach asks again. */
+/** Adds the next page of the seller's goods; without an answer the marker stays, so the next bottom reach asks again. */
 export async function showNextPage(page: SellerShelf, ask: () => Promise<unknown>): Promise<void> {
-  page.networkFailed = false
-  const res = await answered(ask())
-  if (!res) {
-    page.networkFailed = true
-    platform.nav.stopPullDownRefresh()
-    return
-  }
+  const res = await asked(page, ask)
+  if (res === undefined) return
   const next = parsed<Pick<SellerHomePage, 'pagerNext' | 'list'>>(res)
-  if (next) {
-    page.pagerNextId = next.pagerNext ?? ''
-    page.productList.push(...valuesOf<SellerListItem>(next.list))
-    if (!page.pagerNextId) page.loadMoreText = NO_MORE_TEXT
-  }
+  if (next) addGoods(page, next)
   platform.nav.stopPullDownRefresh()
+}
+
+/** Reaching the bottom of the shelf: the next page while the service gave a marker, else the line says there is no more. */
+export function reachShelfBottom(page: SellerShelf, loadNext: () => unknown): void {
+  if (!footTurns(page, typeof page.pagerNextId === 'string' && page.pagerNextId !== '')) return
+  page.showLoadMore = true
+  void loadNext()
+}
+
+/** "重新加载": asks again for what got no answer, the next page of a shown shelf, else the seller's home. */
+export function retryShelf(page: SellerShelf, loadHome: () => unknown, loadNext: () => unknown): void {
+  void (page.pagerNextId && page.productList.length ? loadNext() : loadHome())
 }
 
 interface FollowTap {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import * as api from '@/api'
+import { findOrder, UNPAID_LIFETIME } from '#sandbox/orders'
+import { mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
 import { logIn } from '../helpers/platform'
 
 const PACKED = 'LO240512000302'
@@ -29,5 +31,50 @@ describe('points used for postage', () => {
     expect(log[0]).toMatchObject({ operate: 2, operateType: '2', points: 300 })
     const frozen = data<api.PageResult<{ operate: number; orderNumber: string; points: number }>>(await api.findPointsFreezeTurnoverLogAll(1, 2)).data
     expect(frozen.map((r) => [r.operate, r.orderNumber, r.points])).toEqual([[2, PACKED, 300], [1, PACKED, 300]])
+  })
+})
+
+describe('points used for a purchase order', () => {
+  const POINTS = 100
+  const on = data<{ orderNumber: string }>
+  const item = () => mercariCatalogue().find((i) => i.buystate === 1)!.mid
+  const ORDERS: Array<[string, () => Promise<string>]> = [
+    ['a specified purchase', async () => on(await api.designatedPurchaseOrderSettlementConfirm(402, 3, POINTS)).orderNumber],
+    ['a marketplace purchase', async () => on(await api.orderSettlementConfirm({ orderDetail: [{ goodsMid: item(), goodsNum: 1, platform: '1' }], orderPaytype: 3, usePoints: POINTS, orderPurchaseType: '1' })).orderNumber],
+  ]
+  const ENDS: Array<[string, (orderNumber: string) => Promise<unknown>]> = [
+    ['its time is up', async (n) => {
+      findOrder(n)!.createdAt -= UNPAID_LIFETIME
+      return api.getOrderInfoByOrderNumber(n)
+    }],
+    ['it is cancelled', (n) => api.cancelOrder(findOrder(n)!.id)],
+  ]
+  const lastRows = async () => {
+    const frozen = data<api.PageResult<{ operate: number; businessType: string; orderNumber: string; points: number }>>(await api.findPointsFreezeTurnoverLogAll(1, 1)).data[0]
+    const log = data<api.PageResult<{ operate: number; operateType: string; points: number }>>(await api.findPointsTurnoverLogAll(1, 1)).data[0]
+    return { frozen: [frozen.operate, frozen.businessType, frozen.orderNumber, frozen.points], log: [log.operate, log.operateType, log.points] }
+  }
+
+  describe.each(ORDERS)('%s', (_, order) => {
+    it.each(ENDS)('holds them while unpaid and gives them back once %s', async (_, end) => {
+      logIn()
+      const number = await order()
+      const itemNumber = findOrder(number)!.orderDetailList[0].orderDetailNumber
+      expect(await balance()).toEqual([320 - POINTS, 40 + POINTS])
+      expect(await lastRows()).toEqual({ frozen: [1, '0', itemNumber, POINTS], log: [2, '2', POINTS] })
+
+      await end(number)
+      expect(findOrder(number)!.orderState).not.toBe(1)
+      expect(await balance()).toEqual([320, 40])
+      expect(await lastRows()).toEqual({ frozen: [2, '0', itemNumber, POINTS], log: [4, '1', POINTS] })
+    })
+
+    it('spends them once when the order is paid', async () => {
+      logIn()
+      const number = await order()
+      expect(api.isOk(await api.payOrderWt(number))).toBe(true)
+      expect(await balance()).toEqual([320 - POINTS, 40])
+      expect((await lastRows()).frozen).toEqual([2, '0', findOrder(number)!.orderDetailList[0].orderDetailNumber, POINTS])
+    })
   })
 })

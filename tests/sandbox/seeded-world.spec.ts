@@ -5,7 +5,7 @@ import type { OrderDetailRow } from '@/api/types/order'
 import type { DesignatedPurchase } from '@/api/types/designated-purchase'
 import { auctionsTable } from '#sandbox/auctions'
 import { ordersTable } from '#sandbox/orders'
-import { findYahooItem, YAHOO_BOUGHT } from '#sandbox/fixtures/yahoo-catalogue'
+import { fromNow } from '#sandbox/fixtures/time'
 import { logIn } from '../helpers/platform'
 
 // The demo shopper's seeded rows, as the order list, the specified list and
@@ -20,6 +20,9 @@ interface Shown {
   title: string
   price: number
   price_tax_price?: number
+  goodsBidState?: number
+  count_detail_time?: string
+  section_end_time?: string
 }
 
 /** The item page's request of each marketplace, read as the page reads it. */
@@ -46,9 +49,9 @@ describe('the seeded world', () => {
     for (const row of rows) {
       const shown = await ITEM_PAGES[Number(row.platform)](String(row.goodsMid))
       expect(shown, String(row.goodsName)).toMatchObject({ title: row.goodsName })
-      // A won auction is priced by its bidding; the seeded auction order at the listing's price with tax.
+      // An auction order is of the final price with tax.
       if (row.platform !== 3) expect(shown?.price, String(row.goodsName)).toBe(row.goodsAmountJp)
-      else if (row.goodsMid === YAHOO_BOUGHT.mid) expect(shown?.price_tax_price).toBe(row.goodsAmountJp)
+      else expect(shown?.price_tax_price, String(row.goodsName)).toBe(row.goodsAmountJp)
     }
   })
 
@@ -68,14 +71,42 @@ describe('the seeded world', () => {
     for (const r of requests) for (const o of orders(r.id)) expect(listed.has(o.orderNumber), `${r.id}`).toBe(true)
   })
 
-  it('opens the item page of every auction centre row, and the order of every complete purchase', async () => {
+  it('opens the item page of every seeded favourite, cart row, pushed listing and item notice, under its own name and price', async () => {
+    logIn()
+    const favourites = dataOf(await api.findCollectionAll<{ goodsMid: string; goodsName: string; goodsPrice: number; goodsType: number }>(1, 999, 'desc', 'time')).data
+    const cart = dataOf(await api.findShoppingCartAllNew(1, 999)).data.flatMap((g) => g.accountShoppingCartSellerVoList)
+    const pushed = dataOf(await api.findSubscribeMessageHistoryAll(1, 999)).data
+    const notices = dataOf(await api.findSystemNoticeAll('5,6', 1, 999)).data.filter((n) => n.businessNumber)
+    type Link = [kind: string, platform: number, mid: string, named: Partial<Shown>]
+    const links: Link[] = [
+      ...favourites.map((f): Link => ['favourite', f.goodsType, f.goodsMid, { title: f.goodsName, price: f.goodsPrice }]),
+      ...cart.map((c): Link => ['cart', Number(c.goodsType), c.goodsMid, { title: c.goodsName, price: Number(c.goodsPrice) }]),
+      ...pushed.map((h): Link => ['pushed', 1, h.goodsMid, { title: h.goodsName, price: Number(h.goodsAmountJp) }]),
+      // A notice names its item by number only.
+      ...notices.map((n): Link => ['notice', 1, String(n.businessNumber), {}]),
+    ]
+    expect(new Set(links.map(([kind, platform]) => `${kind} ${platform}`))).toEqual(new Set(['favourite 1', 'favourite 3', 'favourite 4', 'cart 1', 'cart 4', 'pushed 1', 'notice 1']))
+    for (const [kind, platform, mid, named] of links) {
+      // Soft, so one run names every row that leads nowhere.
+      expect.soft(await ITEM_PAGES[platform](mid).catch(() => undefined), `${kind} ${mid}`).toMatchObject(named)
+    }
+  })
+
+  it('shows every auction centre row on its item page as it stands: an ended one ended, at its final price, and the order of a complete purchase at that price', async () => {
     logIn()
     const rows = auctionsTable().filter((r) => r.accountAccount === '100001')
+    const ended = rows.filter((r) => r.auctionState !== 1 || (r.auctionEndTime && r.auctionEndTime < fromNow(0)))
+    expect(ended.length).toBeGreaterThan(5)
     for (const row of rows) {
-      expect(findYahooItem(row.auctionGoodsMid), row.auctionGoodsName).toMatchObject({ title: row.auctionGoodsName })
+      const shown = await ITEM_PAGES[3](row.auctionGoodsMid)
+      expect(shown, row.auctionGoodsName).toMatchObject({ title: row.auctionGoodsName, price: row.auctionGoodsPriceJp, price_tax_price: row.auctionGoodsTaxPriceJp, goodsBidState: row.goodsBidState })
+      if (ended.includes(row)) expect(shown, row.auctionGoodsName).toMatchObject({ count_detail_time: '終了', section_end_time: row.auctionEndTime })
+      else expect(shown?.count_detail_time, row.auctionGoodsName).not.toBe('終了')
+      // A won auction closed at the shopper's bid.
+      if (row.auctionState === 2 || row.auctionState === 3) expect([shown?.price, shown?.price_tax_price], row.auctionGoodsName).toEqual([row.auctionPriceJp, row.auctionTaxPriceJp])
       if (!row.orderDetailNumber) continue
-      const order = dataOf(await api.getOrderInfoByOrderDetailNumber<{ orderDetailList: Array<{ goodsMid: string }> }>(row.orderDetailNumber))
-      expect(order?.orderDetailList[0].goodsMid).toBe(row.auctionGoodsMid)
+      const order = dataOf(await api.getOrderInfoByOrderDetailNumber<{ orderDetailList: Array<{ goodsMid: string; goodsAmountJp: number }> }>(row.orderDetailNumber))
+      expect(order?.orderDetailList[0]).toMatchObject({ goodsMid: row.auctionGoodsMid, goodsAmountJp: shown?.price_tax_price })
     }
   })
 })

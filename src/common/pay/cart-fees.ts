@@ -5,7 +5,7 @@ import { feeCalculate, parseTiers } from '@/common/item/fees'
 import type { SystemConfig } from '@/api/types/system'
 
 /** Rakuma: a percentage from the second tier up, the first tier's flat fee below it. */
-export function rakumaFee(price: number, ascending: readonly FeeTier[]): number {
+function rakumaFee(price: number, ascending: readonly FeeTier[]): number {
   const [t1, t2, t3] = ascending
   if (t3 && price >= t3.startPrice) return Math.ceil(price * t3.commission * 0.01)
   if (t2 && price >= t2.startPrice) return Math.ceil(price * t2.commission * 0.01)

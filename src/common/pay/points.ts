@@ -16,7 +16,7 @@ export interface PointsChoice {
 }
 
 /** The balance covers the total only when above it; a total that is no number is not covered. */
-export function pointsCover(points: number, total: unknown): boolean {
+function pointsCover(points: number, total: unknown): boolean {
   return points > Number(total)
 }
 

@@ -6,6 +6,8 @@ import { payOrderWt, WALLET_DEDUCTION_FAILED } from '@/api/order'
 import { payOrderLogicsWt } from '@/api/orderlogics'
 import { payServicesWt } from '@/api/add-services'
 import { payAuctionOrderDeficiencyWt, payAuctionOrderWt, payAuctionOrderWtOnce } from '@/api/auction'
+import { getMemberInfo } from '@/api/userms'
+import type { MemberInfo } from '@/api/types/member'
 import { showPayResult, type PayResultQuery } from './result'
 import { toastError } from '@/common/toast'
 import { answered } from '@/common/request'
@@ -126,6 +128,16 @@ export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'need
   } else if (codeOf(res) === WALLET_DEDUCTION_FAILED) {
     toastError('扣款失败,请重试!')
   }
+}
+
+/** The wallet balance as it is now, for a sheet left open while the shopper recharged; undefined when unknown. */
+export async function walletBalance(): Promise<number | undefined> {
+  const res = await getMemberInfo(true).catch((failure: unknown) => {
+    platform.log.debug('wallet balance failed in transport', failure)
+    return undefined
+  })
+  const amount = res && isOk(res) ? bodyOf<MemberInfo>(res)?.data?.walletPo?.amount : undefined
+  return amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount)) ? undefined : Number(amount)
 }
 
 export const emptyOrder = (): PopupOrder => ({})

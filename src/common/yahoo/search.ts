@@ -1,7 +1,7 @@
 // The marketplace query text of the auction search, and reading its reply.
 import { newTime } from '@/common/util/countdown'
 
-export const BASE_PARAMS = 's1=new&o1=d'
+const BASE_PARAMS = 's1=new&o1=d'
 /** The gatherer counts its pages in 120 hits, whatever the page size. */
 export const HITS_PER_COUNTED_PAGE = 120
 
@@ -51,7 +51,7 @@ export const emptyFilter = (keyword: string): FilterData => ({
   freightStatus: '',
 })
 
-export const CONDITION_COUNT = 7
+const CONDITION_COUNT = 7
 
 /** Toggles one condition code; all seven chosen means "全部" again. */
 export function toggleCondition(list: readonly string[], code: string): string[] {

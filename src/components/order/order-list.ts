@@ -1,6 +1,5 @@
 // The order list's tabs and fixed values.
-
-export type LoadMoreStatus = 'loading' | 'more' | 'noMore'
+import type { LoadLineTexts } from '@/common/paging'
 
 export interface OrderTab {
   title: string
@@ -29,7 +28,8 @@ export const DAY_MS = 86400000
 export const WARN_TEXT =
   '顺丰西安，顺丰青岛单包裹价格限制10万日元内，申通、中通、顺丰河北限制6万日元内，接受风险可继续发货相关路线，不接受则麻烦自行调整订单出库。'
 
-export const MORE_TEXTS: Record<LoadMoreStatus, string> = {
+/** The order list's load line has words of its own. */
+export const MORE_TEXTS: LoadLineTexts = {
   loading: '加载中...',
   more: '上拉加载更多',
   noMore: '没有更多了',

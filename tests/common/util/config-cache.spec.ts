@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { util } from '@/common/util'
 import { SPEED_FEE } from '@/api/storage-keys'
 import type { SystemConfig } from '@/api/types/system'
 import { fake, logIn } from '../../helpers/platform'
+import { settleReplies } from '../../helpers/clock'
 
 const BY_TYPE = '/mall-system/overseas/system/getSystemConfigByType'
 const BY_NAMES = '/mall-system/overseas/system/getSystemConfigByConfigNameList'
@@ -13,14 +14,15 @@ const T0 = 1_700_000_000_000
 
 const stored = <T>(key: string) => fake().storage.getSync<T>(key)
 
-/** Whether a promise is still pending once the request has been answered. */
-async function stillPending(promise: Promise<unknown>): Promise<boolean> {
+/** Whether a promise is still pending once the request to `path` has been answered. */
+async function stillPending(promise: Promise<unknown>, path: string): Promise<boolean> {
   let settled = false
   promise.then(
     () => (settled = true),
     () => (settled = true),
   )
-  await new Promise((r) => setTimeout(r, 30))
+  await vi.waitFor(() => expect(requests(path)).toHaveLength(1))
+  await settleReplies()
   return !settled
 }
 
@@ -104,7 +106,7 @@ describe('getSystemConfigMap', () => {
 
   it('settles nothing and stores nothing when the request fails in transport', async () => {
     failTransport(BY_NAMES)
-    expect(await stillPending(util.getSystemConfigMap('pay_rate'))).toBe(true)
+    expect(await stillPending(util.getSystemConfigMap('pay_rate'), BY_NAMES)).toBe(true)
     expect(stored(MAP_KEY)).toBeUndefined()
   })
 })

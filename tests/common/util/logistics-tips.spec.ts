@@ -3,6 +3,7 @@ import { answerWith, requests } from '#sandbox/scenarios'
 import { util } from '@/common/util'
 import { LOGICS_COMPANY_TIPS } from '@/api/storage-keys'
 import { fake, logIn } from '../../helpers/platform'
+import { settleReplies } from '../../helpers/clock'
 
 const DICT = '/mall-system/overseas/system/dict-items/page'
 const T0 = 1_700_000_000_000
@@ -36,7 +37,7 @@ describe('getLogicsCompanyTips', () => {
     answerWith(DICT, '-900500', '系统繁忙')
     util.getLogicsCompanyTips('EMS')
     await vi.waitFor(() => expect(requests(DICT)).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, 20))
+    await settleReplies()
     expect(fake().storage.getSync(LOGICS_COMPANY_TIPS)).toBeUndefined()
     util.getLogicsCompanyTips('EMS')
     await vi.waitFor(() => expect(requests(DICT)).toHaveLength(2))

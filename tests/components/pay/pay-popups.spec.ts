@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { markRaw, reactive } from 'vue'
 import { server } from '#sandbox/node'
 import { endpoint, fail, ok } from '#sandbox/http'
 import { lastRequest, requests } from '#sandbox/scenarios'
@@ -8,6 +9,8 @@ import SelectPayPopup from '@/components/pay/SelectPayPopup.vue'
 import BasicPayPopup from '@/components/pay/BasicPayPopup.vue'
 import { fullAmount } from '@/common/pay/wallet-pay'
 import { config } from '@/config'
+import { PAGE_ENTRY_KEY, PAGE_STACK_KEY } from '@/platform/pages/context'
+import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { fake, logIn } from '../../helpers/platform'
 
 const SHIPPING = '/mall-orderlogics/overseas/orderLogics/payOrderLogicsWt'
@@ -186,5 +189,33 @@ describe('the reduced pay popup', () => {
     await wrapper.find('.wallet-sheet__pay').trigger('click')
     await flushPromises()
     expect(fake().toasts()).toEqual(['支付成功!'])
+  })
+})
+
+describe('the wallet sheet after "去充值"', () => {
+  it.each([
+    ['the full popup', SelectPayPopup, { mergeFlag: true }],
+    ['the reduced popup', BasicPayPopup, {}],
+  ])('%s shows the balance afresh when the shopper comes back to its page', async (_case, popup, props) => {
+    logIn()
+    // The page the popup stands on, and the stack whose top it is (which holds its entries raw).
+    const page = markRaw({})
+    const stack = reactive<{ current: object }>({ current: page })
+    const wrapper = mount(popup, { props: { payType: 3, ...props }, global: { plugins: [createAppStore()], provide: { [PAGE_STACK_KEY]: stack, [PAGE_ENTRY_KEY]: page } }, attachTo: document.body })
+    ;(wrapper.vm as unknown as { showWalletPopup: (...a: unknown[]) => void }).showWalletPopup({ orderNumber: 'OR1', orderInpriceJp: 20000 }, 12800.5)
+    await flushPromises()
+    const shown = () => [wrapper.find('.wallet-sheet__points').text(), wrapper.find('.wallet-sheet__pay').text()]
+    const merging = 'mergeFlag' in props ? '合并支付' : '钱包支付'
+    expect(shown()).toEqual(['12800.5点', merging])
+
+    await wrapper.find('.wallet-sheet__recharge').trigger('click')
+    expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/recharge'])
+    stack.current = markRaw({})
+    findByPhone(DEMO_PHONE)!.walletAmount += 10000
+    await flushPromises()
+    expect(requests()).toHaveLength(0)
+    stack.current = page
+    await flushPromises()
+    expect(shown()).toEqual(['22800.5点', '钱包支付'])
   })
 })

@@ -1,18 +1,11 @@
-import { vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
+import { pass } from '../../helpers/clock'
 import type { ReceivedRequest } from '#sandbox/scenarios'
 
-/** Only timeouts are faked, so replies and flushPromises run as usual. */
-export function fakeTimeouts(): void {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-}
+export { fakeTimeouts } from '../../helpers/clock'
 
 /** Lets `ms` of timers pass and every reply that follows arrive. */
-export async function settle(ms = 300): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms)
-  for (let i = 0; i < 8; i++) await flushPromises()
-}
+export const settle = (ms = 300): Promise<void> => pass(ms)
 
 /** Mounts a list page and lets its first page arrive. */
 export async function openList(route: string): Promise<MountedPage> {

@@ -5,9 +5,14 @@ import { createAuth } from '@/platform/browser/auth'
 import { createChat } from '@/platform/browser/chat'
 import { createDevice, DEV_BASE_APP_ID, parseUserAgent } from '@/platform/browser/device'
 import type { ChatMessage } from '@/platform/types'
+import { fakeTimeouts, pass } from '../../helpers/clock'
 
 const installed = config.standInWechatInstalled
+// A stand-in piece stays this long after its answer, for its closing animation.
+const CLOSE_DELAY = 400
+
 afterEach(() => {
+  vi.useRealTimers()
   config.standInWechatInstalled = installed
   config.devBase = false
   document.body.innerHTML = ''
@@ -100,6 +105,7 @@ describe('stand-in chat', () => {
   })
 
   it('shows the client and the preset text in its panel, the preset only once', async () => {
+    fakeTimeouts()
     const chat = createChat()
     chat.setClientInfo({ clientInfo: { name: 'B12-A001', avatar: '' }, override: true })
     chat.setPreSendTextMessage?.('订单编号:OD1')
@@ -109,7 +115,8 @@ describe('stand-in chat', () => {
     expect(panel()?.textContent).toContain('客服（模拟）')
     expect(panel()?.textContent).toContain('B12-A001')
     panel()!.querySelector<HTMLButtonElement>('.chat-panel__close')!.click()
-    await new Promise((r) => setTimeout(r, 450))
+    await pass(CLOSE_DELAY)
+    expect(panel()).toBeNull()
 
     chat.showMeiQiaChatView()
     await expect.poll(() => panel()?.textContent ?? '').toContain('B12-A001')
@@ -144,17 +151,20 @@ describe('browser device', () => {
   })
 
   it('opens only web addresses in the in-app web view', async () => {
+    fakeTimeouts()
     const device = createDevice()
-    device.openWebView('javascript:alert(1)')
-    device.openWebView('/pages/index/rules')
-    await new Promise((r) => setTimeout(r, 50))
-    expect(document.querySelector('iframe')).toBeNull()
-
     // The test browser loads no frames and says so on the console.
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     device.openWebView('https://track.example.com/mobile/Waybill/Trace_Prop.aspx?WaybillNumber=1')
     await expect.poll(() => document.querySelector('iframe')?.getAttribute('src')).toBe('https://track.example.com/mobile/Waybill/Trace_Prop.aspx?WaybillNumber=1')
     document.querySelector<HTMLButtonElement>('.web-view__close')!.click()
-    await vi.waitFor(() => expect(document.querySelector('iframe')).toBeNull(), { timeout: 1000 })
+    await pass(CLOSE_DELAY)
+    expect(document.querySelector('iframe')).toBeNull()
+
+    // The web view's piece is loaded by now, so a wrongly opened one would show at once.
+    device.openWebView('javascript:alert(1)')
+    device.openWebView('/pages/index/rules')
+    await pass()
+    expect(document.querySelector('iframe')).toBeNull()
   })
 })

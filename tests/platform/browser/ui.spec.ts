@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createUi } from '@/platform/browser/ui'
 import { tabBadges } from '@/platform/pages/tab-bar'
+import { fakeTimeouts, pass } from '../../helpers/clock'
 
 function button(text: string): HTMLButtonElement {
   const found = [...document.querySelectorAll<HTMLButtonElement>('button')].filter((b) => b.textContent?.trim() === text)
@@ -9,6 +10,8 @@ function button(text: string): HTMLButtonElement {
   if (!last) throw new Error(`no button ${text}`)
   return last
 }
+
+afterEach(() => vi.useRealTimers())
 
 describe('browser ui', () => {
   it('writes tab badges into the tab bar and removes them', () => {
@@ -21,6 +24,7 @@ describe('browser ui', () => {
   })
 
   it('lets a toast take the loading indicator\'s place, so a late hide leaves the toast alone', async () => {
+    fakeTimeouts()
     const ui = createUi()
     ui.showLoading('加载中')
     expect(ui.isLoading()).toBe(true)
@@ -28,7 +32,7 @@ describe('browser ui', () => {
     expect(ui.isLoading()).toBe(false)
     ui.hideLoading()
     await expect.poll(() => document.querySelector<HTMLElement>('.van-toast')?.textContent ?? '').toContain('昵称修改成功')
-    await new Promise((r) => setTimeout(r, 100))
+    await pass(100)
     const toast = document.querySelector<HTMLElement>('.van-toast')
     expect(toast?.textContent).toContain('昵称修改成功')
     expect(toast?.style.display).not.toBe('none')

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { PullRefresh } from 'vant'
@@ -7,6 +7,7 @@ import { createBrowserHistory } from '@/platform/pages/history'
 import { ENTRY_PAGE } from '@/platform/pages/routes'
 import type { Query } from '@/platform/types'
 import { fake } from '../../helpers/platform'
+import { fakeTimeouts, pass } from '../../helpers/clock'
 
 const HOME = ENTRY_PAGE
 const COLLECT = 'pages/tabBar/collect/index'
@@ -546,6 +547,10 @@ function fakeWindow(hash = '') {
 }
 
 describe('the browser history', () => {
+  // The browser tells a back step on a later turn, as a timeout here.
+  beforeEach(fakeTimeouts)
+  afterEach(() => vi.useRealTimers())
+
   async function mountWithHistory(hash = '') {
     const browser = fakeWindow(hash)
     stack = createPageStack({ history: createBrowserHistory(browser.win), loadPage: (path) => (defaultPages[path] ? Promise.resolve(defaultPages[path]) : undefined) })
@@ -571,13 +576,11 @@ describe('the browser history', () => {
     const browser = await mountWithHistory()
     await stack.navigateTo(`/${ORDERS}`)
     browser.visit(`#/${DETAIL}?mid=7`)
-    await new Promise((r) => setTimeout(r, 5))
-    await settle()
+    await pass()
     expect(stack.getCurrentRoutes()).toEqual([HOME, DETAIL])
     expect(stack.current!.query).toEqual({ mid: '7' })
     browser.win.history.back()
-    await new Promise((r) => setTimeout(r, 5))
-    await settle()
+    await pass()
     expect(stack.getCurrentRoutes()).toEqual([HOME])
   })
 
@@ -592,8 +595,7 @@ describe('the browser history', () => {
     await stack.navigateTo(`/${ORDERS}`)
     const back = async () => {
       browser.win.history.back()
-      await new Promise((r) => setTimeout(r, 5))
-      await settle()
+      await pass()
     }
     await back()
     expect(stack.getCurrentRoutes()).toEqual([HOME, DETAIL])
@@ -616,9 +618,9 @@ describe('the browser history', () => {
     await stack.navigateTo(`/${DETAIL}`)
     await stack.navigateTo(`/${ORDERS}`)
     take()
-    await stack.navigateBack(2)
-    await new Promise((r) => setTimeout(r, 5))
-    await settle()
+    const going = stack.navigateBack(2)
+    await pass()
+    await going
     expect(stack.getCurrentRoutes()).toEqual([HOME])
     expect(take()).toEqual(['Orders3 unload', 'Detail2 unload', 'Home1 show'])
     expect([browser.at(), browser.entries()[0]]).toEqual([0, `#/${HOME}`])

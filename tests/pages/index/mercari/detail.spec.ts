@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
@@ -6,15 +6,18 @@ import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import { mercariCatalogue, mercariItem, type MercariCatalogueItem } from '#sandbox/fixtures/mercari-catalogue'
 import { systemConfigEntries } from '#sandbox/handlers/system'
 import { DISCOUNT_AGREEMENT, HISTORY_LIST, USER } from '@/api/storage-keys'
-
-// These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
-vi.setConfig({ testTimeout: 15000 })
+import { fakeTimeouts, pass } from '../../../helpers/clock'
 
 const ROUTE = 'pages/index/mercari/detail'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
 const ADD_CART = '/mall-shoppingcart/overseas/shoppingCart/addShoppingCart'
 const ADD_COLLECTION = '/mall-collection/overseas/collection/addCollection'
 const COMMENT = '/mall-comment/overseas/commentRecord/addCommentRecord'
+// The description's translation goes out this long after the tap.
+const TRANSLATE_WAIT = 300
+
+beforeEach(fakeTimeouts)
+afterEach(() => vi.useRealTimers())
 
 type Row = MercariCatalogueItem & { comments?: unknown[] }
 
@@ -50,11 +53,12 @@ describe('opening the item', () => {
   it('tells a vanished item and goes back a second later', async () => {
     logIn()
     await mountPage(ROUTE, { mid: 'm00000000000' })
-    await vi.waitFor(() => expect(fake().toasts()).toEqual(['未找到该商品，该商品可能已下架']))
-    const shown = Date.now()
+    await pass()
+    expect(fake().toasts()).toEqual(['未找到该商品，该商品可能已下架'])
+    await pass(999)
     expect(fake().navigations()).toEqual([])
-    await vi.waitFor(() => expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1), { timeout: 4000 })
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(900)
+    await pass(1)
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1)
   })
 
   it('shows the refusal toast and nothing else when the item cannot be read', async () => {
@@ -211,7 +215,8 @@ describe('translation', () => {
     const row = seed()
     const page = await open(row)
     await tap(page, '.detail-desc .translate-toggle')
-    await vi.waitFor(() => expect(page.wrapper.find('.detail-desc .translate-toggle').text()).toBe('已翻译'))
+    await pass(TRANSLATE_WAIT)
+    expect(page.wrapper.find('.detail-desc .translate-toggle').text()).toBe('已翻译')
     expect(page.wrapper.find('.detail-desc__text').text()).toContain('感谢您的浏览。')
     await tap(page, '.detail-bar__icon[alt="加入购物车"]')
     expect(lastRequest(ADD_CART)?.body).toMatchObject({ goodsLink: page.vm.mercariDetail.desc })

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
@@ -7,12 +7,16 @@ import { rakumaCatalogue, type RakumaCatalogueItem } from '#sandbox/fixtures/rak
 import { createAppStore } from '@/store'
 import { config } from '@/config'
 import { translateState, translateWay, translateYoufei } from '@/common/rakuma-labels'
-
-vi.setConfig({ testTimeout: 15000 })
+import { fakeTimeouts, pass } from '../../../helpers/clock'
 
 const ROUTE = 'pages/index/rakuma/detail'
 const INFO = '/mall-rakumagather/overseas/rakuma/getInfo'
 const ADD_CART = '/mall-shoppingcart/overseas/shoppingCart/addShoppingCart'
+// The description's translation goes out this long after the tap.
+const TRANSLATE_WAIT = 300
+
+beforeEach(fakeTimeouts)
+afterEach(() => vi.useRealTimers())
 
 function seed(overrides: Partial<RakumaCatalogueItem> = {}): RakumaCatalogueItem {
   const row = { ...rakumaCatalogue()[0], mid: 'f'.repeat(32), price: 3000, desc: 'あ'.repeat(60), buystate: 1 as const, ...overrides }
@@ -45,8 +49,12 @@ describe('Rakuma item: opening', () => {
   it('tells a vanished item and goes back; a refusal or unreadable data leaves the page empty', async () => {
     logIn()
     await mountPage(ROUTE, { mid: 'nothing' })
-    await vi.waitFor(() => expect(fake().toasts()).toEqual(['未找到该商品，该商品可能已下架']))
-    await vi.waitFor(() => expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1), { timeout: 4000 })
+    await pass()
+    expect(fake().toasts()).toEqual(['未找到该商品，该商品可能已下架'])
+    await pass(999)
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(0)
+    await pass(1)
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1)
     for (const [code, data] of [['-900500', null], ['000000', '{not json']] as const) {
       answerWith(INFO, code, '系统繁忙', 1, data)
       const page = await mountPage(ROUTE, { mid: 'x' })
@@ -90,7 +98,8 @@ describe('Rakuma item: actions', () => {
     const page = await open(row)
     answerWith('/mall-translate/overseas/translate/getTransResult', '000000', '成功', 1, '中'.repeat(60))
     await tap(page, '.detail-desc .translate-toggle')
-    await vi.waitFor(() => expect(page.vm.descTranslateFlag).toBe(true))
+    await pass(TRANSLATE_WAIT)
+    expect(page.vm.descTranslateFlag).toBe(true)
     const chinese = '中'.repeat(60)
     expect(page.vm.rakumaDetail.desc).toBe(chinese)
     expect(page.wrapper.find('.detail-desc .translate-toggle').text()).toBe('已翻译')

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { rakumaCatalogue, rakumaMid, type RakumaCatalogueItem } from '#sandbox/fixtures/rakuma-catalogue'
 import { rakumaCategoryTree } from '@/categories/rakuma'
+import { fakeTimeouts, pass } from '../../../helpers/clock'
 
 const ROUTE = 'pages/index/rakuma/result'
 const SEARCH = '/mall-rakumagather/overseas/rakuma/search'
@@ -25,6 +26,8 @@ function catalogue(n: number, make: (i: number) => Partial<RakumaCatalogueItem> 
 }
 
 const reply = (list: unknown[], numcount: number) => answerWith(SEARCH, '000000', '成功', 1, JSON.stringify({ list, numcount }))
+
+afterEach(() => vi.useRealTimers())
 
 describe('Rakuma search request', () => {
   it('sends ten escaped pairs in order, category 1 without keyword or category, "undefined" for untyped prices', async () => {
@@ -142,10 +145,13 @@ describe('Rakuma paging and replies', () => {
   it('drops the reply to a search the page has since replaced', async () => {
     catalogue(3)
     const page = await open({ keyword: 'テスト' })
+    fakeTimeouts()
     delayAnswer(SEARCH, 50)
     page.vm.setSort('sell_price')
     page.vm.setSort('sell_price')
-    await new Promise((r) => setTimeout(r, 120))
+    await pass()
+    // The overtaken reply comes last.
+    await pass(50)
     expect(page.vm.productList).toHaveLength(3)
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
@@ -6,6 +6,7 @@ import { answerWith, delayAnswer, requests } from '#sandbox/scenarios'
 import { mercariCatalogue, mercariItem } from '#sandbox/fixtures/mercari-catalogue'
 import { mercariCategoryTree, type CategoryNode } from '@/categories/mercari'
 import { SURUGAYA_POWER } from '@/api/storage-keys'
+import { fakeTimeouts, pass } from '../../../helpers/clock'
 
 const ROUTE = 'pages/index/search/result'
 const SEARCH = '/mall-mercarigather/overseas/mercari/search'
@@ -36,6 +37,8 @@ function catalogue(n: number): void {
 const emptyReply = (times = 1) => answerWith(SEARCH, '000000', '成功', times, JSON.stringify({ list: [], numcount: 0 }))
 const node = (...names: string[]): CategoryNode =>
   names.reduce<CategoryNode>((at, name) => (at.children ?? mercariCategoryTree).find((n) => n.goodsName === name)!, { children: mercariCategoryTree } as CategoryNode)
+
+afterEach(() => vi.useRealTimers())
 
 describe('search request', () => {
   it('sends the search context in the marketplace terms, member by member', async () => {
@@ -163,12 +166,14 @@ describe('replies', () => {
     catalogue(40)
     mercariCatalogue().push(mercariItem({ title: '別の商品', price: 99999 }))
     const page = await open({ keyword: 'テスト' })
+    fakeTimeouts()
     delayAnswer(SEARCH, 30)
     await page.hook('onReachBottom')
     page.vm.filterData.keyword = '別の商品'
     page.vm.submitFilter()
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await pass()
+    // The overtaken reply comes last.
+    await pass(30)
     expect(page.vm.productList.map((i: { price: number }) => i.price)).toEqual([99999])
   })
 })

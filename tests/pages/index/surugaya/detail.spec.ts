@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
@@ -7,12 +7,16 @@ import { surugayaCatalogue, type SurugayaProduct } from '#sandbox/fixtures/surug
 import { config } from '@/config'
 import { HISTORY_LIST, USER } from '@/api/storage-keys'
 import { lowestStorePrice } from '@/common/surugaya'
-
-vi.setConfig({ testTimeout: 15000 })
+import { fakeTimeouts, pass } from '../../../helpers/clock'
 
 const ROUTE = 'pages/index/surugaya/detail'
 const DETAIL = '/mall-surugaya-gather/overseas/surugaya/product/detail'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
+// The description's translation goes out this long after the tap.
+const TRANSLATE_WAIT = 300
+
+beforeEach(fakeTimeouts)
+afterEach(() => vi.useRealTimers())
 
 /** Offers of a product with four stores. */
 const offers = () => surugayaCatalogue().find((p) => p.stores.length === 4)!.stores
@@ -149,8 +153,7 @@ describe('Suruga-ya product: translation and leaving', () => {
     answerWith(TRANSLATE, '-900001', '翻译失败', 2)
     await tap(page, '.sg-title .translate-toggle')
     await tap(page, '.detail-desc .translate-toggle')
-    await new Promise((r) => setTimeout(r, 400))
-    await flushPromises()
+    await pass(TRANSLATE_WAIT)
     expect(fake().toasts()).toEqual(['翻译失败'])
     expect(page.wrapper.find('.sg-title .translate-toggle').text()).toBe('翻译')
     expect(page.vm.descTranslateFlag).toBe(false)
@@ -160,9 +163,10 @@ describe('Suruga-ya product: translation and leaving', () => {
     const page = await open(seed({ desc: '初回限定版です。' }))
     answerWith(TRANSLATE, '000000', '成功', 1, '初回限定版。')
     await tap(page, '.detail-desc .translate-toggle')
-    await vi.waitFor(() => expect(page.wrapper.find('.detail-desc__text').text()).toBe('初回限定版。'))
+    await pass(TRANSLATE_WAIT)
+    expect(page.wrapper.find('.detail-desc__text').text()).toBe('初回限定版。')
     await tap(page, '.detail-desc .translate-toggle')
-    await new Promise((r) => setTimeout(r, 400))
+    await pass(TRANSLATE_WAIT)
     expect(requests(TRANSLATE)).toHaveLength(1)
     const empty = await open(seed({ id: '555000112', desc: '' }))
     expect(empty.wrapper.find('.detail-desc .translate-toggle').exists()).toBe(false)

@@ -6,8 +6,6 @@ import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { surugayaCatalogue } from '#sandbox/fixtures/surugaya-catalogue'
 import { scoreStars } from '@/common/surugaya'
 
-vi.setConfig({ testTimeout: 15000 })
-
 const ROUTE = 'pages/index/surugaya/otherStore'
 const CART = '/mall-surugaya-shoppingcart/overseas/surugayaShoppingCart'
 const ADD = `${CART}/addShoppingCart`

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { auctionsTable } from '#sandbox/auctions'
+import { fakeTimeouts, pass } from '../../../helpers/clock'
 import { payAuctionOrderDeficiencyWt } from '@/api/auction'
 import { isOk } from '@/api/envelope'
 
@@ -29,6 +30,8 @@ async function open(query: Record<string, string> = {}): Promise<MountedPage> {
 
 const page = (rows: Array<{ id: string; auctionEndTime?: string }>, totalPageNo = 2) => ({ data: rows, totalPageNo, totalPageSize: 12 })
 const rowTexts = (p: MountedPage) => p.wrapper.findAll('.auction-row__name').map((n) => n.text())
+
+afterEach(() => vi.useRealTimers())
 
 describe('auction centre list', () => {
   it('asks each tab with its filters; the current tab again does nothing', async () => {
@@ -60,12 +63,13 @@ describe('auction centre list', () => {
 
   it('drops a reply for a tab already left', async () => {
     logIn()
+    fakeTimeouts()
     delayAnswer(LIST, 150)
     const p = await mountPage(ROUTE)
     await p.wrapper.findAll('.auction-centre__tab')[1].trigger('click')
-    await vi.waitFor(() => expect(requests(LIST)).toHaveLength(2))
-    await new Promise((r) => setTimeout(r, 250))
-    await flushPromises()
+    await pass()
+    expect(requests(LIST)).toHaveLength(2)
+    await pass(150)
     const won = auctionsTable().filter((r) => r.auctionState === 2 || r.auctionState === 3)
     expect(rowTexts(p).sort()).toEqual(won.map((r) => r.auctionGoodsName).sort())
   })

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
+import { fakeTimeouts, pass } from '../../../helpers/clock'
 
 const ROUTE = 'pages/index/yahoo/result'
 const SEARCH = '/mall-yahoogather/overseas/yahoo/search'
@@ -24,6 +25,8 @@ async function tapSort(page: MountedPage, text: string) {
   await page.wrapper.findAll('.yahoo-result__sort').find((s) => s.text() === text)!.trigger('click')
   await vi.waitFor(() => expect(page.vm.loading).toBe(false))
 }
+
+afterEach(() => vi.useRealTimers())
 
 describe('auction search results', () => {
   it('first asks for hit 1 of 50 in the base order, then the next page from hit 51', async () => {
@@ -50,21 +53,26 @@ describe('auction search results', () => {
 
   it('refuses a sort tap while a sort search runs', async () => {
     const page = await open()
+    fakeTimeouts()
     delayAnswer(SEARCH, 200)
     void page.wrapper.findAll('.yahoo-result__sort')[3].trigger('click')
     await flushPromises()
     await page.wrapper.findAll('.yahoo-result__sort')[1].trigger('click')
     expect(fake().callsOf('ui', 'toast').map((c) => (c.args[0] as { title: string }).title)).toContain('请勿频繁点击筛选条件')
+    // The sort search ends here, not in the next test.
+    await pass(200)
   })
 
   it('drops a reply overtaken by a newer search', async () => {
     const page = await open()
+    fakeTimeouts()
     delayAnswer(SEARCH, 150)
     page.vm.setSort('SORT_PRICE')
     page.vm.submitFilter()
-    await vi.waitFor(() => expect(sent()).toHaveLength(3))
-    await new Promise((r) => setTimeout(r, 250))
-    await flushPromises()
+    await pass()
+    expect(sent()).toHaveLength(3)
+    // The overtaken reply comes last.
+    await pass(150)
     // Only the newest search filled the list: no duplicated first page.
     expect(page.vm.productList.length).toBe(52)
   })

@@ -162,8 +162,11 @@ describe('the goods list', () => {
     expect(page.wrapper.find('.order-select__weight').text()).toBe('总重量：100 g')
   })
 
-  it('reads "noMore" at once for one page', async () => {
-    const page = await open(DIRECT, 4)
+  it.each([
+    ['one page', 4],
+    ['no goods at all', 0],
+  ])('reads "noMore" at once for %s', async (_case, stored) => {
+    const page = await open(DIRECT, stored)
     expect(page.wrapper.find('.order-select__more').text()).toBe('没有更多数据了')
   })
 

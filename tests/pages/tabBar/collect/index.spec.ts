@@ -1,23 +1,26 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { requests } from '#sandbox/scenarios'
 import { collections } from '#sandbox/handlers/collection'
-
-// These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
-vi.setConfig({ testTimeout: 15000 })
+import { fakeTimeouts, pass } from '../../../helpers/clock'
 
 const ROUTE = 'pages/tabBar/collect/index'
 const FIND = '/mall-collection/overseas/collection/findCollectionAll'
 const DEL = '/mall-collection/overseas/collection/delCollection'
+// The page waits this long before each list or delete request goes out.
+const WAIT = 300
+
+beforeEach(fakeTimeouts)
+afterEach(() => vi.useRealTimers())
 
 async function open(): Promise<MountedPage> {
   logIn()
   fake().barButtonText = '编辑'
   const page = await mountPage(ROUTE)
-  await vi.waitFor(() => expect(requests(FIND)).toHaveLength(1))
-  await flushPromises()
+  await pass(WAIT)
+  expect(requests(FIND)).toHaveLength(1)
   return page
 }
 
@@ -25,8 +28,8 @@ const rows = (page: MountedPage) => page.wrapper.findAll('.goods-row')
 const sent = () => requests(FIND).map((r) => r.body as Record<string, string>)
 
 async function settle(page: MountedPage, finds: number) {
-  await vi.waitFor(() => expect(requests(FIND)).toHaveLength(finds))
-  await flushPromises()
+  await pass(WAIT)
+  expect(requests(FIND)).toHaveLength(finds)
   await page.wrapper.vm.$nextTick()
 }
 
@@ -104,14 +107,14 @@ describe('edit mode', () => {
     await page.hook('onNavigationBarButtonTap', { index: 0, text: '编辑' })
     expect(fake().barButtonText).toBe('完成')
     await page.wrapper.find('.collect-nav__button').trigger('click')
-    await new Promise((r) => setTimeout(r, 350))
+    await pass(WAIT + 50)
     expect(fake().callsOf('ui', 'modal')).toHaveLength(0)
 
     await page.wrapper.find('.collect-nav__radio').trigger('click')
     expect(page.vm.collectList.every((r: { isSelect: boolean }) => r.isSelect)).toBe(true)
     await page.wrapper.find('.collect-nav__button').trigger('click')
-    await vi.waitFor(() => expect(requests(DEL)).toHaveLength(1))
-    await flushPromises()
+    await pass(WAIT)
+    expect(requests(DEL)).toHaveLength(1)
     expect(fake().callsOf('ui', 'modal')[0].args[0]).toMatchObject({ title: '确定要删除吗' })
     expect(rows(page)).toHaveLength(0)
     expect(page.store.getters['collect/getUpdateCollect']).toBe(false)
@@ -124,7 +127,7 @@ describe('edit mode', () => {
     expect(page.vm.options[0].radioChecked).toBe(false)
 
     await page.hook('onShow')
-    await new Promise((r) => setTimeout(r, 350))
+    await pass(WAIT + 50)
     expect(requests(FIND)).toHaveLength(2)
   })
 

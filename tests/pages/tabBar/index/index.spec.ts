@@ -8,6 +8,7 @@ import { homeActivities } from '#sandbox/handlers/home'
 import { BANNER, NEW_USER_POINT, SPRING_BUY, SURUGAYA_POWER, THE_ACTIVITY, USER } from '@/api/storage-keys'
 import PlatformTile from '@/components/home/PlatformTile.vue'
 import CouponReceive from '@/components/home/CouponReceive.vue'
+import { fakeTimeouts, pass } from '../../../helpers/clock'
 
 const ROUTE = 'pages/tabBar/index/index'
 const BANNER_URL = '/mall-system/overseas/system/getBanner'
@@ -57,10 +58,12 @@ describe('loading', () => {
   })
 
   it('holds the announcement bar\'s place until the announcement is known', async () => {
+    fakeTimeouts()
     delayAnswer(NOTICE, 300)
     const page = await open()
     expect(page.wrapper.find('.home__notice--pending').exists()).toBe(true)
-    await vi.waitFor(() => expect(page.wrapper.find('.van-notice-bar').exists()).toBe(true), { timeout: 2000 })
+    await pass(300)
+    expect(page.wrapper.find('.van-notice-bar').exists()).toBe(true)
     expect(page.wrapper.find('.home__notice--pending').exists()).toBe(false)
   })
 

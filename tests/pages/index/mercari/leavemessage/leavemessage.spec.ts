@@ -1,16 +1,19 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../../../../helpers/mount-page'
 import { fake, logIn } from '../../../../helpers/platform'
 import { answerWith, delayAnswer, lastRequest, requests } from '#sandbox/scenarios'
-
-// These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
-vi.setConfig({ testTimeout: 15000 })
+import { fakeTimeouts, pass } from '../../../../helpers/clock'
 
 const LIST = 'pages/index/mercari/leavemessage/list'
 const LEAVE = 'pages/index/mercari/leavemessage/index'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
 const RECORD = '/mall-comment/overseas/commentRecord/addCommentRecord'
+// Both pages wait this long before the translation or the templates are asked for.
+const WAIT = 300
+
+beforeEach(fakeTimeouts)
+afterEach(() => vi.useRealTimers())
 
 const comment = (message: string) => ({ user: { name: 'ゆうこ', photo_thumbnail_url: '' }, created: '2024-05-01 10:00:00', message })
 const handed = (...messages: string[]) => JSON.stringify(messages.map(comment))
@@ -30,12 +33,13 @@ describe('comment list', () => {
     expect(fake().barButtonText).toBe('翻译')
     await page.hook('onNavigationBarButtonTap', { index: 0, text: '翻译' })
     expect(fake().barButtonText).toBe('已翻译')
-    await vi.waitFor(() => expect(messages(page)).toEqual(['可以告诉我具体尺寸吗？', '除了照片上的，还有其他划痕吗？']))
+    await pass(WAIT)
+    expect(messages(page)).toEqual(['可以告诉我具体尺寸吗？', '除了照片上的，还有其他划痕吗？'])
     expect(lastRequest(TRANSLATE)?.body).toMatchObject({ query: 'サイズを教えていただけますか？/%写真以外に傷はありますか？', module: 'comments', key: '', type: '' })
     await page.hook('onNavigationBarButtonTap', { index: 0, text: '已翻译' })
     await page.hook('onNavigationBarButtonTap', { index: 0, text: '翻译' })
     expect(fake().barButtonText).toBe('翻译')
-    await new Promise((r) => setTimeout(r, 350))
+    await pass(WAIT + 50)
     expect(requests(TRANSLATE)).toHaveLength(1)
   })
 
@@ -45,7 +49,7 @@ describe('comment list', () => {
     await page.hook('onNavigationBarButtonTap', { index: 0, text: '已翻译' })
     await page.hook('onNavigationBarButtonTap', { index: 0, text: '翻译' })
     expect(fake().barButtonText).toBe('翻译')
-    await new Promise((r) => setTimeout(r, 350))
+    await pass(WAIT + 50)
     expect(requests(TRANSLATE)).toHaveLength(0)
   })
 
@@ -60,7 +64,8 @@ describe('leave-message page', () => {
   it('sends only what the shown tab chose: nothing from the paid or manual tab, the chosen template from "免费留言"', async () => {
     logIn()
     const page = await mountPage(LEAVE, { mid: 'm12345678901' })
-    await vi.waitFor(() => expect(page.wrapper.findAll('.leave__chip').length).toBeGreaterThan(2))
+    await pass(WAIT)
+    expect(page.wrapper.findAll('.leave__chip').length).toBeGreaterThan(2)
     expect(page.wrapper.find('.leave__chip--on').text()).toBe('你好，请问可以降价吗？')
     await page.wrapper.findAll('.leave__chip')[2].trigger('click')
     const send = () => page.wrapper.find('.leave__panel .van-button')
@@ -84,12 +89,14 @@ describe('leave-message page', () => {
   it('sends one record for a double tap', async () => {
     logIn()
     const page = await mountPage(LEAVE, { mid: 'm12345678901' })
-    await vi.waitFor(() => expect(page.wrapper.findAll('.leave__chip').length).toBeGreaterThan(2))
+    await pass(WAIT)
+    expect(page.wrapper.findAll('.leave__chip').length).toBeGreaterThan(2)
     delayAnswer(RECORD, 50)
     const send = page.wrapper.find('.leave__panel .van-button')
     await send.trigger('click')
     await send.trigger('click')
-    await vi.waitFor(() => expect(fake().toasts()).toEqual(['留言成功!']))
+    await pass(50)
+    expect(fake().toasts()).toEqual(['留言成功!'])
     expect(requests(RECORD)).toHaveLength(1)
   })
 
@@ -97,6 +104,7 @@ describe('leave-message page', () => {
     logIn()
     answerWith('/mall-comment/overseas/commentTemplate/getAllCommentTemplate', '-900500', '服务繁忙')
     await mountPage(LEAVE, { mid: 'm1' })
-    await vi.waitFor(() => expect(fake().callsOf('ui', 'toast').map((c) => c.args[0])).toEqual([{ title: '服务繁忙', icon: 'error' }]))
+    await pass(WAIT)
+    expect(fake().callsOf('ui', 'toast').map((c) => c.args[0])).toEqual([{ title: '服务繁忙', icon: 'error' }])
   })
 })

@@ -1,18 +1,21 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../../helpers/mount-page'
 import { fake, logIn } from '../../../../helpers/platform'
 import { answerWith, requests } from '#sandbox/scenarios'
 import { MERCARI_SELLERS, mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
 import { shopItems, SHOP_PAGE_SIZE } from '#sandbox/fixtures/mercari-sellers'
-
-// These pages wait before their requests go out, as the service expects; a busy machine needs the margin.
-vi.setConfig({ testTimeout: 15000 })
+import { fakeTimeouts, pass } from '../../../../helpers/clock'
 
 const ROUTE = 'pages/index/mercari/seller/list'
 const NEXT = '/mall-mercarigather/overseas/mercari/getHomePageNext'
 const REVIEWS = '/mall-mercarigather/overseas/mercari/getSellerReviewComment'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
+// The page waits this long before the home page and a translation, twice as long before a next page.
+const WAIT = 300
+
+beforeEach(fakeTimeouts)
+afterEach(() => vi.useRealTimers())
 
 /** A seller whose shop window spans more than two pages, and one that fits on one. */
 function sellers() {
@@ -24,8 +27,8 @@ function sellers() {
 async function open(homePageId: string): Promise<MountedPage> {
   logIn()
   const page = await mountPage(ROUTE, { homePageId })
-  await vi.waitFor(() => expect(page.vm.returnData.userDetail.id).toBe(homePageId))
-  await flushPromises()
+  await pass(WAIT)
+  expect(page.vm.returnData.userDetail.id).toBe(homePageId)
   return page
 }
 
@@ -41,13 +44,14 @@ describe('shop window', () => {
     const page = await open(big.id)
     expect(cells(page)).toBe(SHOP_PAGE_SIZE)
     await page.hook('onReachBottom')
-    await vi.waitFor(() => expect(cells(page)).toBe(2 * SHOP_PAGE_SIZE))
+    await pass(2 * WAIT)
+    expect(cells(page)).toBe(2 * SHOP_PAGE_SIZE)
     expect(requests(NEXT)[0].body).toMatchObject({ homePage: big.id, pageId: `${big.id}:${SHOP_PAGE_SIZE}` })
     while (page.vm.pagerNextId) {
       const before = requests(NEXT).length
       await page.hook('onReachBottom')
-      await vi.waitFor(() => expect(requests(NEXT).length).toBe(before + 1))
-      await flushPromises()
+      await pass(2 * WAIT)
+      expect(requests(NEXT).length).toBe(before + 1)
     }
     expect(cells(page)).toBe(total)
     const asked = requests(NEXT).length
@@ -56,9 +60,11 @@ describe('shop window', () => {
     expect(requests(NEXT)).toHaveLength(asked)
 
     await page.hook('onPullDownRefresh')
-    await vi.waitFor(() => expect(cells(page)).toBe(SHOP_PAGE_SIZE))
+    await pass(WAIT)
+    expect(cells(page)).toBe(SHOP_PAGE_SIZE)
     await page.hook('onReachBottom')
-    await vi.waitFor(() => expect(cells(page)).toBe(2 * SHOP_PAGE_SIZE))
+    await pass(2 * WAIT)
+    expect(cells(page)).toBe(2 * SHOP_PAGE_SIZE)
     expect(requests(NEXT).at(-1)?.body).toMatchObject({ pageId: `${big.id}:${SHOP_PAGE_SIZE}` })
   })
 
@@ -93,10 +99,12 @@ describe('seller card and description', () => {
     const tag = () => page.wrapper.find('.seller-info__trans')
     await tag().trigger('click')
     expect(tag().text()).toBe('翻译中')
-    await vi.waitFor(() => expect(tag().text()).toBe('翻译'))
+    await pass(WAIT)
+    expect(tag().text()).toBe('翻译')
     expect(fake().toasts()).toEqual(['翻译失败'])
     await tag().trigger('click')
-    await vi.waitFor(() => expect(tag().text()).toBe('已翻译'))
+    await pass(WAIT)
+    expect(tag().text()).toBe('已翻译')
     expect(page.wrapper.find('.seller-page__text').text()).toContain('感谢您浏览我的主页。')
     await tag().trigger('click')
     await tag().trigger('click')

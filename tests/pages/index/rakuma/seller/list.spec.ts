@@ -1,23 +1,26 @@
-import { describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type MountedPage } from '../../../../helpers/mount-page'
 import { fake, logIn } from '../../../../helpers/platform'
 import { answerWith, requests } from '#sandbox/scenarios'
 import { RAKUMA_SELLERS, rakumaCatalogue } from '#sandbox/fixtures/rakuma-catalogue'
-
-vi.setConfig({ testTimeout: 15000 })
+import { fakeTimeouts, pass } from '../../../../helpers/clock'
 
 const ROUTE = 'pages/index/rakuma/seller/list'
 const HOME = '/mall-rakumagather/overseas/rakuma/getHomePage'
 const NEXT = '/mall-rakumagather/overseas/rakuma/getHomePageNext'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
 const seller = RAKUMA_SELLERS[0]
+// The page waits this long before the home page and a translation, twice as long before a next page.
+const WAIT = 300
+
+beforeEach(fakeTimeouts)
+afterEach(() => vi.useRealTimers())
 
 async function open(homePageId = seller.id): Promise<MountedPage> {
   logIn()
   const page = await mountPage(ROUTE, { homePageId })
-  await vi.waitFor(() => expect(page.vm.returnData.userDetail.id).toBe(homePageId))
-  await flushPromises()
+  await pass(WAIT)
+  expect(page.vm.returnData.userDetail.id).toBe(homePageId)
   return page
 }
 
@@ -31,10 +34,12 @@ describe('Rakuma seller page', () => {
     const sold = rakumaCatalogue().filter((i) => i.chupinlinks === seller.id).slice(0, 6).filter((i) => i.buystate === 2).length
     expect(page.wrapper.findAll('.rakuma-seller-page__sold')).toHaveLength(sold)
     await page.hook('onReachBottom')
-    await vi.waitFor(() => expect(cells(page)).toHaveLength(12))
+    await pass(2 * WAIT)
+    expect(cells(page)).toHaveLength(12)
     answerWith(NEXT, '000000', '成功', 1, JSON.stringify({ pagerNext: '', list: { 0: { mid: 'z', name: 'z', price: 1, img: '' } } }))
     await page.hook('onReachBottom')
-    await vi.waitFor(() => expect(cells(page)).toHaveLength(13))
+    await pass(2 * WAIT)
+    expect(cells(page)).toHaveLength(13)
     await page.hook('onReachBottom')
     expect(page.wrapper.find('.rakuma-seller-page__load').text()).toBe('没有更多数据了!')
     expect(requests(NEXT)).toHaveLength(2)
@@ -46,7 +51,8 @@ describe('Rakuma seller page', () => {
       answerWith(HOME, data === null ? '-900500' : '000000', '系统繁忙', 1, data)
       const stops = fake().callsOf('nav', 'stopPullDownRefresh').length
       await page.hook('onPullDownRefresh')
-      await vi.waitFor(() => expect(fake().callsOf('nav', 'stopPullDownRefresh').length).toBe(stops + 1))
+      await pass(WAIT)
+      expect(fake().callsOf('nav', 'stopPullDownRefresh').length).toBe(stops + 1)
       expect(page.vm.returnData.userDetail.title).toBe(seller.title)
     }
   })
@@ -56,10 +62,12 @@ describe('Rakuma seller page', () => {
     answerWith(TRANSLATE, '-1', '翻译失败')
     await page.wrapper.find('.seller-info__trans').trigger('click')
     expect(page.vm.trans).toBe('翻译中')
-    await vi.waitFor(() => expect(page.vm.trans).toBe('翻译'))
+    await pass(WAIT)
+    expect(page.vm.trans).toBe('翻译')
     answerWith(TRANSLATE, '000000', '成功', 1, '欢迎光临')
     await page.wrapper.find('.seller-info__trans').trigger('click')
-    await vi.waitFor(() => expect(page.vm.trans).toBe('已翻译'))
+    await pass(WAIT)
+    expect(page.vm.trans).toBe('已翻译')
     expect(page.wrapper.find('.rakuma-seller-page__text').text()).toBe('欢迎光临')
     await page.wrapper.find('.seller-info__trans').trigger('click')
     expect(page.wrapper.find('.rakuma-seller-page__text').text()).toBe(seller.description.replace(/\n/g, '\n'))
