@@ -132,10 +132,7 @@ export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'need
 
 /** The wallet balance as it is now, for a sheet left open while the shopper recharged; undefined when unknown. */
 export async function walletBalance(): Promise<number | undefined> {
-  const res = await getMemberInfo(true).catch((failure: unknown) => {
-    platform.log.debug('wallet balance failed in transport', failure)
-    return undefined
-  })
+  const res = await answered(getMemberInfo(true), 'wallet balance')
   const amount = res && isOk(res) ? bodyOf<MemberInfo>(res)?.data?.walletPo?.amount : undefined
   return amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount)) ? undefined : Number(amount)
 }
