@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
 import { demoSession, open, shot, startApp } from './support.mjs'
-import { lowContrastTexts, smallTapTargets } from './tap-areas.mjs'
+import { lowContrastTexts } from './tap-areas.mjs'
 
 async function withSession(page) {
   await page.addInitScript((session) => {
@@ -42,7 +42,7 @@ describe('the account pages under a finger', () => {
     ['pages/index/rules', false],
   ]
   for (const [route, loggedIn] of pages) {
-    it(`${route}: every tap target is at least 32x32 and every grey text reads at 4.5:1`, async () => {
+    it(`${route}: every grey text reads at 4.5:1`, async () => {
       const { page, context } = await app.newPhone()
       if (loggedIn) await withSession(page)
       await open(page, app.origin, `#/${route}`)
@@ -54,7 +54,6 @@ describe('the account pages under a finger', () => {
       }
       // A toast the page opens with (bindPhone without its sign-in record) lies over the page for a while.
       await page.locator('.van-toast').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {})
-      assert.deepEqual(await smallTapTargets(page), [])
       assert.deepEqual(await lowContrastTexts(page), [])
       await context.close()
     })

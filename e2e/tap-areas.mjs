@@ -1,36 +1,61 @@
-// Measures what a finger can hit: every element with a tap handler must take
-// taps across a 32x32 square around its centre, and texts must stand out
-// from their background by 4.5:1.
+// Measures what a finger can hit where axe cannot: tap handlers on elements
+// that take no focus (axe's target-size sees focusable controls only), and
+// hit areas widened by .tap-area (axe measures the drawn box). Each must take
+// taps across a square of the given side around its centre; texts must stand
+// out from their background by 4.5:1.
 
-/** Runs in the page: the tappable elements whose 32x32 square is not all theirs. */
+/**
+ * Runs in the page: { measured, misses }, the number of tap targets measured and those that do
+ * not take taps across a 32x32 square, each as { target: "tag.class "text" WxH", fits, over }
+ * where fits is 24 when a 24x24 square is all theirs, else 0, and over is what takes the taps
+ * at a corner of the smallest square they miss.
+ */
 export function smallTapTargets(page) {
   return page.evaluate(() => {
-    const HALF = 15.5
     // Vue keeps an element's listeners under a symbol named "_vei".
     const listeners = (el) => {
       const key = Object.getOwnPropertySymbols(el).find((s) => s.description === '_vei')
       return key ? el[key] : undefined
     }
-    const taps = [...document.querySelectorAll('*')].filter(
-      (el) => listeners(el)?.onClick || el.tagName === 'BUTTON' || el.getAttribute('role') === 'button',
+    // Focusable controls are axe's. No targets of their own: the kit's listeners on parts of a
+    // control (a field's label leads to its input), drawn HTML handing taps to its links, and
+    // controls marked as not taking any.
+    const focusable = (el) => el.matches('button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]')
+    const internal = '.van-step__title, .van-step__circle-container, .van-field__label > label, .rich-text, [aria-disabled="true"]'
+    const targets = [...document.querySelectorAll('*')].filter(
+      (el) => el.classList.contains('tap-area') || (listeners(el)?.onClick && !focusable(el) && !el.matches(internal)),
     )
-    const misses = []
-    for (const el of taps) {
-      const r = el.getBoundingClientRect()
-      if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue
-      if (el.closest('[aria-hidden="true"], .van-overlay')) continue
-      el.scrollIntoView({ block: 'center', inline: 'center' })
-      const b = el.getBoundingClientRect()
+    const name = (el) => {
+      const cls = [...el.classList].slice(0, 2).join('.')
+      return `${el.tagName.toLowerCase()}${cls ? '.' + cls : ''} "${(el.textContent ?? '').trim().slice(0, 12)}"`
+    }
+    // What lies under a corner of the square of the side around the centre that is not the
+    // element or inside it (null when all four are its own).
+    const over = (el, b, side) => {
+      const half = side / 2 - 0.5
       const cx = b.left + b.width / 2
       const cy = b.top + b.height / 2
-      const points = [[cx - HALF, cy - HALF], [cx + HALF, cy - HALF], [cx - HALF, cy + HALF], [cx + HALF, cy + HALF]]
-      const hit = points.every(([x, y]) => {
-        const at = document.elementFromPoint(x, y)
-        return at !== null && (el === at || el.contains(at))
-      })
-      if (!hit) misses.push(`${el.className || el.tagName} "${(el.textContent ?? '').trim().slice(0, 12)}" ${Math.round(b.width)}x${Math.round(b.height)}`)
+      for (const [dx, dy] of [[-1, -1], [1, -1], [-1, 1], [1, 1]]) {
+        const at = document.elementFromPoint(cx + dx * half, cy + dy * half)
+        if (at === null || !(el === at || el.contains(at))) return at ?? document.documentElement
+      }
+      return null
     }
-    return misses
+    const misses = []
+    let measured = 0
+    for (const el of targets) {
+      const r = el.getBoundingClientRect()
+      if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue
+      if (el.closest('[aria-hidden="true"], [inert], .van-overlay')) continue
+      measured++
+      el.scrollIntoView({ block: 'center', inline: 'center' })
+      // A text that wraps is hit on its lines: the longest one is measured.
+      const b = [...el.getClientRects()].reduce((w, r) => (r.width * r.height > w.width * w.height ? r : w))
+      if (over(el, b, 32) === null) continue
+      const at24 = over(el, b, 24)
+      misses.push({ target: `${name(el)} ${Math.round(b.width)}x${Math.round(b.height)}`, fits: at24 === null ? 24 : 0, over: name(at24 ?? over(el, b, 32)) })
+    }
+    return { measured, misses }
   })
 }
 

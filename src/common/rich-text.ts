@@ -14,7 +14,11 @@ function addHooks(): void {
   if (hooked) return
   hooked = true
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'IMG') node.setAttribute('loading', 'lazy')
+    if (node.tagName === 'IMG') {
+      node.setAttribute('loading', 'lazy')
+      // A sender's picture without a text says nothing we could read out: it is passed over, not spelt as its address.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
+    }
     // Links are followed by the component, never by the browser.
     if (node.tagName === 'A') node.removeAttribute('target')
   })

@@ -94,6 +94,11 @@ describe('rich text from the server', () => {
     expect(picture.attributes('src')).toBe('/static/failImg.png')
   })
 
+  it('passes over a picture the sender gave no text, and keeps the text of one that has it', () => {
+    const wrapper = mount(RichText, { props: { html: '<img src="https://img.example/a.png"><img src="https://img.example/b.png" alt="正面">' } })
+    expect(wrapper.findAll('img').map((img) => img.attributes('alt'))).toEqual(['', '正面'])
+  })
+
   it('draws nothing for an empty or missing body', () => {
     const wrapper = mount(RichText, { props: { html: undefined } })
     expect(wrapper.find('.rich-text').element.innerHTML).toBe('')
