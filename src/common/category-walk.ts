@@ -58,15 +58,16 @@ function leafResult(resultRoute: string, trail: TrailEntry[], row: WalkRow): str
 /** A node from a `category` query: its JSON text, or null for "all", absent or unreadable values. */
 export function parseCategoryQuery(text: string | undefined): (WalkRow & { children: WalkRow[] }) | null {
   if (!text || text === 'all') return null
+  let node: unknown
   try {
-    const node = JSON.parse(text) as unknown
-    if (!node || typeof node !== 'object') return null
-    const { goodsName, url, children } = node as Record<string, unknown>
-    if (typeof goodsName !== 'string' || typeof url !== 'string' || !Array.isArray(children) || !children.length) return null
-    return node as WalkRow & { children: WalkRow[] }
+    node = JSON.parse(text)
   } catch {
     return null
   }
+  if (!node || typeof node !== 'object') return null
+  const { goodsName, url, children } = node as Record<string, unknown>
+  if (typeof goodsName !== 'string' || typeof url !== 'string' || !Array.isArray(children) || !children.length) return null
+  return node as WalkRow & { children: WalkRow[] }
 }
 
 /** A tapped row of a list page: a node opens its level under the trail, a leaf or "全部商品" row opens its results. */

@@ -54,4 +54,10 @@ export function installErrorHandler(app: App): void {
     platform.log.debug('error in component', err)
     void reportError(err, instance, info)
   }
+  // Work a hook or handler started without waiting for it fails outside the
+  // framework's reach: it is reported all the same.
+  platform.lifecycle.onUnhandledRejection((reason) => {
+    platform.log.debug('unhandled rejection', reason)
+    void reportError(reason, null, 'unhandled rejection')
+  })
 }

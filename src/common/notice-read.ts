@@ -3,29 +3,23 @@ import { platform } from '@/platform'
 import { isOk } from '@/api/envelope'
 import { handleSystemNoticeOneKeyRead, updateSystemNotice } from '@/api/system'
 import type { SystemNotice } from '@/api/types/system'
+import { answered } from './request'
 
 const ALL_READ_TOAST = '已全部已读'
 
 /** Asks the server to mark the notice read; the row greys only once the server agrees. */
 export function markNoticeRead(notice: SystemNotice): void {
   if (Number(notice.state) === 1) return
-  updateSystemNotice(notice.id)
-    .then((res) => {
-      if (isOk(res)) notice.state = 1
-    })
-    // The row stays unread and the next tap asks again.
-    .catch((err: unknown) => platform.log.debug('mark read failed in transport', err))
+  // No answer: the row stays unread and the next tap asks again.
+  void answered(updateSystemNotice(notice.id), 'mark read').then((res) => {
+    if (isOk(res)) notice.state = 1
+  })
 }
 
 /** Marks every notice of the types read; resolves true when the server did. */
 export async function markAllNoticesRead(types: string): Promise<boolean> {
-  try {
-    const res = await handleSystemNoticeOneKeyRead(types)
-    if (!isOk(res)) return false
-    platform.ui.toast({ title: ALL_READ_TOAST, icon: 'none' })
-    return true
-  } catch (err) {
-    platform.log.debug('all read failed in transport', err)
-    return false
-  }
+  const res = await answered(handleSystemNoticeOneKeyRead(types), 'all read')
+  if (!isOk(res)) return false
+  platform.ui.toast({ title: ALL_READ_TOAST, icon: 'none' })
+  return true
 }

@@ -5,6 +5,7 @@ import { bodyOf, codeOf, OK } from '@/api/envelope'
 import { toastError } from './toast'
 import { categoryIdOfUrl } from './category-url'
 import { takeCount } from './paging'
+import { answered } from './request'
 
 const SENSITIVE = '-928001'
 /** Under an empty list once a search has found nothing, or failed. */
@@ -112,12 +113,7 @@ export async function runSearch<T>(
 ): Promise<SearchOutcome<T> | null> {
   const seq = page.searchSeq
   page.networkFailed = false
-  let res: unknown
-  try {
-    res = await send()
-  } catch {
-    res = undefined
-  }
+  const res = await answered(send())
   if (seq !== page.searchSeq) return null
   const code = res === undefined ? '' : codeOf(res)
   const reply = code === OK ? read(bodyOf(res)?.data) : null

@@ -4,6 +4,7 @@ import { bodyOf, isOk } from '@/api/envelope'
 import type { SellerHomePage, SellerListItem } from '@/api/types/mercari'
 import { toggleFollow } from './item/actions'
 import { footTurns, FOOT_NO_MORE, type FootLine } from './paging'
+import { answered } from './request'
 
 /** A list the service sends as a list or as an object keyed by position. */
 export function valuesOf<T>(list: unknown): T[] {
@@ -48,13 +49,11 @@ interface SellerShelf extends FootLine {
 /** The reply, or undefined when the request got no answer: the page then says the network failed. */
 async function asked(page: SellerShelf, ask: () => Promise<unknown>): Promise<unknown> {
   page.networkFailed = false
-  try {
-    return await ask()
-  } catch {
-    page.networkFailed = true
-    platform.nav.stopPullDownRefresh()
-    return undefined
-  }
+  const res = await answered(ask())
+  if (res !== undefined) return res
+  page.networkFailed = true
+  platform.nav.stopPullDownRefresh()
+  return undefined
 }
 
 /** Adds a page of goods and keeps its marker; a page without one ends the load line at once. */

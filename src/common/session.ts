@@ -5,6 +5,7 @@ import { globalData } from '@/api/global-data'
 import { toastError } from './toast'
 import { REFRESH_TOKEN, TOKEN, USER } from '@/api/storage-keys'
 import { util } from './util'
+import { answered } from './request'
 import { refreshTokenGrant } from '@/api/auth'
 import { bodyOf, codeOf, isOk } from '@/api/envelope'
 import type { TokenPair } from '@/api/types/member'
@@ -28,7 +29,7 @@ export async function completeLogin(pair: TokenPair, options: { whiteList?: bool
   await platform.storage.remove(USER)
   await platform.storage.set(TOKEN, authorizationOf(pair))
   if (options.whiteList !== false) {
-    util.whiteListCheck().catch((err: unknown) => platform.log.debug('whiteListCheck failed', err))
+    void util.whiteListCheck()
   }
   await platform.nav.reLaunch(HOME_URL)
 }
@@ -37,14 +38,9 @@ export async function completeLogin(pair: TokenPair, options: { whiteList?: bool
 export async function refreshToken(): Promise<void> {
   const refresh = platform.storage.getSync<string>(REFRESH_TOKEN)
   if (!refresh) return
-  let res
-  try {
-    res = await refreshTokenGrant(refresh)
-  } catch (err) {
-    // A lost connection keeps the old pair; the next launch tries again.
-    platform.log.debug('token renewal failed in transport', err)
-    return
-  }
+  const res = await answered(refreshTokenGrant(refresh), 'token renewal')
+  // A lost connection keeps the old pair; the next launch tries again.
+  if (!res) return
   const body = bodyOf<TokenPair>(res)
   if (isOk(res) && body?.data) {
     platform.storage.setSync(REFRESH_TOKEN, body.data.refresh_token)

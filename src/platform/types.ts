@@ -326,6 +326,8 @@ export interface LifecyclePlatform {
   /** The app going to the background and returning to the foreground. */
   onAppHide(listener: () => void): void
   onAppShow(listener: () => void): void
+  /** A promise failed with nobody waiting for it (work a page started and did not wait for). */
+  onUnhandledRejection(listener: (reason: unknown) => void): void
 }
 
 // ---------------------------------------------------------------- codecs and log

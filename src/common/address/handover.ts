@@ -38,12 +38,13 @@ function addressQueryText(address: Address | null | undefined): string {
 /** Reads an `address` query; anything that does not parse names nothing. */
 export function parseAddressQuery(text: unknown): AddressQuery {
   if (typeof text !== 'string' || !text) return {}
+  let value: unknown
   try {
-    const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? addressQueryOf(value) : {}
+    value = JSON.parse(text)
   } catch {
     return {}
   }
+  return value && typeof value === 'object' && !Array.isArray(value) ? addressQueryOf(value) : {}
 }
 
 /** Keeps the whole record for the page about to open; the latest per id wins. */

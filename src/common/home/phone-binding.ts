@@ -10,6 +10,7 @@ import type { MemberInfo } from '@/api/types/member'
 import { USER } from '@/api/storage-keys'
 import { nationalCodeList, type NationalCode } from '@/common/national-codes'
 import { activateForPhone, COUNTDOWN_START, isCounting, startCountdown, type SendCodeFields } from '@/common/send-code'
+import { answered } from '@/common/request'
 import { toastText } from '@/common/toast'
 
 const BINDING_OFFER = 'Bdsj2402'
@@ -47,7 +48,9 @@ export function phoneBindingData(): PhoneBinding {
 }
 
 export async function loadBindingOffer(page: PhoneBinding): Promise<void> {
-  const res = await getPointsActivityPoByCode(BINDING_OFFER)
+  const res = await answered(getPointsActivityPoByCode(BINDING_OFFER))
+  // No answer: the offer stays unknown.
+  if (!res) return
   const data = bodyOf<{ givePoints?: number | string } | null>(res)?.data
   if (isOk(res) && data) page.givePoints = data.givePoints ?? ''
   else if (codeOf(res) === NO_BINDING_OFFER) page.givePoints = false
@@ -68,7 +71,7 @@ export function typePhone(page: PhoneBinding, value: string): void {
 export async function sendBindingCode(page: PhoneBinding): Promise<void> {
   if (!page.sendCodeActive) return
   startCountdown(page)
-  await sendSmsCode(page.phoneNumber, page.stateArr[page.stateIndex].value).catch(() => undefined)
+  await answered(sendSmsCode(page.phoneNumber, page.stateArr[page.stateIndex].value), 'sms code')
   toastText('已发送验证码')
 }
 

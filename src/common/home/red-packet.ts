@@ -3,6 +3,7 @@
 import { bodyOf, isOk } from '@/api/envelope'
 import { getLotteryIntervalActivity, lotteryIntervalPrize } from '@/api/activity'
 import { toastText } from '@/common/toast'
+import { answered } from '@/common/request'
 
 const LOTTERY = 'AprilFoolsDay2024'
 const SHAKE_MS = 500
@@ -30,12 +31,7 @@ export function redPacketData(): RedPacket {
 
 /** Asks for the lottery; once it answers the small entry shows. Nothing changes without an answer. */
 export async function loadLottery(page: RedPacket): Promise<void> {
-  let res
-  try {
-    res = await getLotteryIntervalActivity(LOTTERY)
-  } catch {
-    return
-  }
+  const res = await answered(getLotteryIntervalActivity(LOTTERY))
   if (!isOk(res)) return
   const data = bodyOf<{ activityId?: number | string; accountLotteryNum?: number } | null>(res)?.data
   page.redPackedId = data?.activityId

@@ -6,6 +6,7 @@ import { expendGivePoints, getPointsActivityNew } from '@/api/points'
 import { checkMeetActivity, giveActivityAward } from '@/api/activity'
 import { SPRING_BUY, THE_ACTIVITY } from '@/api/storage-keys'
 import { toastText } from '@/common/toast'
+import { answered } from '@/common/request'
 
 const PURCHASE_ACTIVITY = 'springPurchase2024'
 const PURCHASE_MET = 1
@@ -26,12 +27,12 @@ export function springData(): SpringActivities {
  * claimed before. True when it was granted now: the page then shows its popup.
  */
 export async function claimSpringPoints(page: SpringActivities & { closed: boolean }, operator: string): Promise<boolean> {
-  const res = await getPointsActivityNew()
+  const res = await answered(getPointsActivityNew())
   const list = bodyOf<Array<{ code: string }> | null>(res)?.data
   if (!isOk(res) || !Array.isArray(list) || !list.length) return false
   page.springCode = list[0].code
   if (page.closed || platform.storage.getSync(THE_ACTIVITY) === page.springCode) return false
-  const claim = await expendGivePoints(operator, page.springCode)
+  const claim = await answered(expendGivePoints(operator, page.springCode))
   if (!isOk(claim) || !bodyOf(claim)?.data) return false
   platform.storage.setSync(THE_ACTIVITY, page.springCode)
   return true
@@ -40,7 +41,7 @@ export async function claimSpringPoints(page: SpringActivities & { closed: boole
 /** Opens the purchase award's popup while the activity is met; stores its end once over. */
 export async function checkSpringPurchase(page: SpringActivities): Promise<void> {
   if (platform.storage.getSync(SPRING_BUY) !== undefined) return
-  const res = await checkMeetActivity(PURCHASE_ACTIVITY)
+  const res = await answered(checkMeetActivity(PURCHASE_ACTIVITY))
   if (!isOk(res)) return
   const state = Number(bodyOf(res)?.data)
   if (state === PURCHASE_MET) page.springBuy = true

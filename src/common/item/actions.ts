@@ -3,13 +3,13 @@
 import type { Store } from 'vuex'
 import { platform } from '@/platform'
 import { bodyOf, codeOf, isOk } from '@/api/envelope'
-import type { ApiResult } from '@/api/client'
 import { addCollection, ALREADY_COLLECTED, delCollection } from '@/api/collection'
 import { addShoppingCart, ALREADY_IN_CART, delShoppingCart } from '@/api/shoppingcart'
 import { getSellerInterest, interestSeller } from '@/api/userms'
 import type { ToastIcon } from '@/platform/types'
 import type { RootState } from '@/store'
 import { toastError } from '@/common/toast'
+import { answered } from '@/common/request'
 
 export interface CollectRecord {
   goodsMid: string
@@ -31,20 +31,12 @@ const msgOf = (res: unknown): string => {
   return typeof msg === 'string' ? msg : ''
 }
 
-async function answer(request: () => ApiResult): Promise<unknown> {
-  try {
-    return await request()
-  } catch {
-    return undefined
-  }
-}
-
 const plain = (title: string) => platform.ui.toast({ title, icon: 'none' })
 const tick = (title: string) => platform.ui.toast({ title, icon: 'success' })
 
 /** True when the item counts as a favourite afterwards. */
 export async function addFavourite(store: Store<RootState>, item: CollectRecord): Promise<boolean> {
-  const res = await answer(() => addCollection(item.goodsMid, item.goodsName, item.goodsImg, item.goodsPrice, item.goodsType))
+  const res = await answered(addCollection(item.goodsMid, item.goodsName, item.goodsImg, item.goodsPrice, item.goodsType))
   if (res === undefined) return false
   if (isOk(res)) {
     store.commit('collect/setUpdateCollect', true)
@@ -57,7 +49,7 @@ export async function addFavourite(store: Store<RootState>, item: CollectRecord)
 
 /** True when the item still counts as a favourite afterwards; a refusal shows nothing. */
 export async function removeFavourite(store: Store<RootState>, mid: string): Promise<boolean> {
-  const res = await answer(() => delCollection(mid))
+  const res = await answered(delCollection(mid))
   if (!isOk(res)) return true
   tick('取消收藏成功')
   store.commit('collect/setUpdateCollect', true)
@@ -66,7 +58,7 @@ export async function removeFavourite(store: Store<RootState>, mid: string): Pro
 
 /** True when the item counts as in the cart afterwards. */
 export async function addToCart(store: Store<RootState>, item: CartRecord): Promise<boolean> {
-  const res = await answer(() => addShoppingCart(item.goodsMid, item.goodsName, item.goodsImg, item.goodsPrice, item.goodsLink, item.sellerId, item.goodsType))
+  const res = await answered(addShoppingCart(item.goodsMid, item.goodsName, item.goodsImg, item.goodsPrice, item.goodsLink, item.sellerId, item.goodsType))
   if (res === undefined) return false
   if (isOk(res)) {
     store.commit('cart/setUpdateCart', true)
@@ -79,7 +71,7 @@ export async function addToCart(store: Store<RootState>, item: CartRecord): Prom
 
 /** True when the item is still in the cart afterwards. */
 export async function removeFromCart(store: Store<RootState>, mid: string): Promise<boolean> {
-  const res = await answer(() => delShoppingCart(mid))
+  const res = await answered(delShoppingCart(mid))
   if (res === undefined) return true
   if (!isOk(res)) {
     plain(msgOf(res))
@@ -92,7 +84,7 @@ export async function removeFromCart(store: Store<RootState>, mid: string): Prom
 
 /** The service flips the follow; true when it did. */
 export async function toggleFollow(sellerId: string): Promise<boolean> {
-  const res = await answer(() => interestSeller(sellerId))
+  const res = await answered(interestSeller(sellerId))
   if (res === undefined) return false
   if (!isOk(res)) {
     plain(msgOf(res))
@@ -104,7 +96,7 @@ export async function toggleFollow(sellerId: string): Promise<boolean> {
 
 /** The follow state as the service knows it; undefined when it cannot tell. A refusal shows its message. */
 export async function readFollowState(sellerId: string, refusalIcon: ToastIcon = 'none'): Promise<boolean | undefined> {
-  const res = await answer(() => getSellerInterest(sellerId))
+  const res = await answered(getSellerInterest(sellerId))
   if (res === undefined) return undefined
   if (!isOk(res)) {
     if (refusalIcon === 'error') toastError(msgOf(res))

@@ -14,12 +14,13 @@ export function sortTiers(tiers: readonly FeeTier[] | null | undefined): FeeTier
 /** Parses a fee-range value (JSON text of tiers); undefined when it cannot be read. */
 export function parseTiers(text: unknown): FeeTier[] | undefined {
   if (typeof text !== 'string') return undefined
+  let list: unknown
   try {
-    const list: unknown = JSON.parse(text)
-    return Array.isArray(list) ? sortTiers(list as FeeTier[]) : undefined
+    list = JSON.parse(text)
   } catch {
     return undefined
   }
+  return Array.isArray(list) ? sortTiers(list as FeeTier[]) : undefined
 }
 
 interface TierChoice {

@@ -3,6 +3,7 @@
 import { platform } from '@/platform'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { ApiResult } from '@/api/client'
+import { answered } from '@/common/request'
 
 const JOIN = '/%'
 export const TRANSLATE = '翻译'
@@ -14,9 +15,12 @@ export const joinTexts = (texts: readonly string[]): string => texts.join(JOIN)
 const splitTexts = (data: string): string[] => String(data).split(JOIN)
 export const stripJoins = (text: string): string => String(text).split(JOIN).join('')
 
-/** The reply's translated text, or undefined when the reply is refused or carries none. */
-export async function translated(request: ApiResult<string>): Promise<{ ok: true; text: string } | { ok: false; msg: string }> {
-  const res = await request
+export type Translation = { ok: true; text: string } | { ok: false; msg: string }
+
+/** The reply's translated text, or the refusal's message; undefined when no reply came. */
+export async function translated(request: ApiResult<string>): Promise<Translation | undefined> {
+  const res = await answered(request, 'translation')
+  if (!res) return undefined
   const body = bodyOf<string>(res)
   if (!isOk(res)) return { ok: false, msg: typeof body?.msg === 'string' ? body.msg : '' }
   return { ok: true, text: typeof body?.data === 'string' ? body.data : String(body?.data ?? '') }
@@ -44,6 +48,8 @@ export async function toggleTitle(state: TitleTranslation, original: string, req
     return
   }
   const answer = await translated(request())
+  // No answer: title and button stay for another tap.
+  if (!answer) return
   if (!answer.ok) return platform.ui.toast({ title: answer.msg, icon: 'none' })
   state.translTextCN = answer.text
   state.goodsTitle = answer.text

@@ -12,6 +12,7 @@ import { PAY_ALIPAY, PAY_WALLET } from './codes'
 import { showPayResult } from './result'
 import { continuePay, payAnswer, withPayButton, type PayPopupHandle, type PayTypeSheet } from './sequence'
 import type { WechatPayOptions } from './wechat'
+import { answered } from '@/common/request'
 
 /** What the payments call on the page's full pay popup. */
 export type DetailPopup = PayPopupHandle & PayTypeSheet
@@ -118,12 +119,8 @@ export async function payConfirm(page: DetailPayPage, payType: number): Promise<
 }
 
 export async function payCourierFeeWt(page: DetailPayPage): Promise<void> {
-  let res
-  try {
-    res = await commonPayWt(page.commonPay.commonPayOrderNumber ?? '')
-  } catch {
-    return
-  }
+  const res = await answered(commonPayWt(page.commonPay.commonPayOrderNumber ?? ''))
+  if (!res) return
   if (!isOk(res)) return platform.ui.toast(msgOf(res))
   await platform.ui.modal({ title: '余额支付成功', showCancel: false })
   page.bottomPayPanelVisible = true
@@ -132,12 +129,10 @@ export async function payCourierFeeWt(page: DetailPayPage): Promise<void> {
 
 /** Extra warehouse photos: no control reaches it yet. */
 export async function needMorePic(page: DetailPayPage): Promise<void> {
-  try {
-    const res = await createPhotoOrder<CommonPay>(page.item?.orderDetailNumber ?? '')
-    if (!isOk(res)) return platform.ui.toast(msgOf(res))
-    page.commonPay = bodyOf<CommonPay>(res)?.data ?? {}
-    page.payPopup()?.showPopup()
-  } catch {
-    // Transport failure: no photo order.
-  }
+  const res = await answered(createPhotoOrder<CommonPay>(page.item?.orderDetailNumber ?? ''))
+  // No answer: no photo order.
+  if (!res) return
+  if (!isOk(res)) return platform.ui.toast(msgOf(res))
+  page.commonPay = bodyOf<CommonPay>(res)?.data ?? {}
+  page.payPopup()?.showPopup()
 }

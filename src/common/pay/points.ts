@@ -1,10 +1,10 @@
 // Points on the paying pages: the balance offered, and the one rule that
 // points above the total pay it all, so only the wallet is left to pay by.
-import { platform } from '@/platform'
 import { bodyOf, isOk } from '@/api/envelope'
 import { getPointsInfo } from '@/api/points'
 import type { PointsInfo } from '@/api/types/member'
 import { PAY_WALLET } from './codes'
+import { answered } from '@/common/request'
 
 /** The page's points tick and what follows from it. */
 export interface PointsChoice {
@@ -37,13 +37,7 @@ export function togglePoints(p: PointsChoice & { total: number | string }): void
  * them). A refusal, or a request lost in transport, leaves the page's values.
  */
 export async function fetchPoints(p: { points: number; freezePoints?: number }): Promise<void> {
-  let res
-  try {
-    res = await getPointsInfo()
-  } catch (failure) {
-    platform.log.debug('points request failed in transport', failure)
-    return
-  }
+  const res = await answered(getPointsInfo(), 'points request')
   if (!isOk(res)) return
   const info = bodyOf<PointsInfo | null>(res)?.data
   p.points = Number(info?.points) || 0

@@ -2,6 +2,7 @@
 import { platform } from '@/platform'
 import { isOk } from '@/api/envelope'
 import { checkOrderInfoPayState } from '@/api/order'
+import { answered } from '@/common/request'
 
 const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
 
@@ -48,13 +49,7 @@ export function takePaidHandOver(): boolean {
 export async function resultIfPaid(order: { orderNumber?: string | null; orderInpriceJp?: number | string | null }): Promise<boolean> {
   const number = String(order.orderNumber ?? '')
   if (!number) return false
-  let res
-  try {
-    res = await checkOrderInfoPayState(number)
-  } catch (failure) {
-    platform.log.debug('pay state check failed in transport', failure)
-    return false
-  }
+  const res = await answered(checkOrderInfoPayState(number), 'pay state check')
   if (!isOk(res)) return false
   showPayResult({ money: order.orderInpriceJp, orderNo: number })
   return true

@@ -10,6 +10,7 @@ import { usesAlipay, usesWechat } from './codes'
 import { alipayLink } from './alipay'
 import { wechatAppPay, type WechatPayOptions } from './wechat'
 import { handOff } from './hand-off'
+import { answered } from '@/common/request'
 
 export const PRICE_CHANGED = '商品价格变动或已售出，请重新下单~'
 export const ALIPAY_MISSING = '支付通道异常，请稍后再试!'
@@ -105,10 +106,7 @@ export async function withPayButton<R>(page: { payBtnAvailable: boolean }, reque
   if (!page.payBtnAvailable) return undefined
   page.payBtnAvailable = false
   try {
-    return await request()
-  } catch (failure) {
-    platform.log.debug('pay request failed in transport', failure)
-    return undefined
+    return await answered(request(), 'pay request')
   } finally {
     page.payBtnAvailable = true
   }

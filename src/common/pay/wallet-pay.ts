@@ -10,6 +10,7 @@ import { getMemberInfo } from '@/api/userms'
 import type { MemberInfo } from '@/api/types/member'
 import { showPayResult, type PayResultQuery } from './result'
 import { toastError } from '@/common/toast'
+import { answered } from '@/common/request'
 
 export type PopupOrder = Record<string, unknown> & {
   orderLogics?: { logicsState?: unknown; orderFreightInJp?: unknown } | null
@@ -76,44 +77,42 @@ export interface WalletPayEvents {
 export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEvents): Promise<void> {
   const { order, yahoo } = ctx
   const byPage = ctx.payImplement === 1
-  try {
-    if (isShipping(order)) {
-      const res = await payOrderLogicsWt(text(order.orderLogicsNumber))
-      if (isOk(res)) return paid({ money: ctx.needPayAmount })
-      if (codeOf(res) === WALLET_DEDUCTION_FAILED) toastError('扣款失败,请重试!')
-      else refusal(res)
-    } else if (ctx.type === 'services') {
-      const res = await payServicesWt(text(order.orderNumber))
-      if (isOk(res)) {
-        void platform.ui.modal({ content: '余额支付成功', showCancel: false })
-        events.getOrderDetail()
-        return
-      }
-      platform.ui.toast(bodyOf(res)?.msg ?? '')
-    } else if (yahoo === 3 || (yahoo === 1 && byPage) || (yahoo === 4 && byPage) || (yahoo === 2 && byPage)) {
-      const res =
-        yahoo === 4
-          ? await payAuctionOrderWtOnce(text(order.auctionBidNumber), text(order.auctionGoodsMid))
-          : yahoo === 2
-            ? await payAuctionOrderDeficiencyWt(text(order.auctionOrderNumber), text(order.auctionGoodsMid))
-            : await payAuctionOrderWt(text(order.auctionBidNumber), text(order.auctionGoodsMid))
-      if (isOk(res)) {
-        const money = yahoo === 4 ? order.auctionInPriceJp : yahoo === 2 ? order.actualWinDeficiencyPayment : ctx.needPayAmount
-        return paid({ money: text(money), orderNo: text(order.auctionOrderNumber), type: 'yahoo' })
-      }
-      refusal(res)
-    } else {
-      const res = await payOrderWt(text(order.orderNumber))
-      if (isOk(res)) {
-        platform.ui.toast({ title: '支付成功!', icon: 'success' })
-        if (ctx.type === 'coupon') events.clearCoupon()
-        showPayResult({ money: text(order.orderInpriceJp), orderNo: text(order.orderNumber), paid: true })
-        return
-      }
-      refusal(res)
+  if (isShipping(order)) {
+    const res = await answered(payOrderLogicsWt(text(order.orderLogicsNumber)), 'wallet payment')
+    if (isOk(res)) return paid({ money: ctx.needPayAmount })
+    if (codeOf(res) === WALLET_DEDUCTION_FAILED) toastError('扣款失败,请重试!')
+    else if (res) refusal(res)
+  } else if (ctx.type === 'services') {
+    const res = await answered(payServicesWt(text(order.orderNumber)), 'wallet payment')
+    if (isOk(res)) {
+      void platform.ui.modal({ content: '余额支付成功', showCancel: false })
+      events.getOrderDetail()
+      return
     }
-  } catch (failure) {
-    platform.log.debug('wallet payment failed in transport', failure)
+    if (res) platform.ui.toast(bodyOf(res)?.msg ?? '')
+  } else if (yahoo === 3 || (yahoo === 1 && byPage) || (yahoo === 4 && byPage) || (yahoo === 2 && byPage)) {
+    const res = await answered(
+      yahoo === 4
+        ? payAuctionOrderWtOnce(text(order.auctionBidNumber), text(order.auctionGoodsMid))
+        : yahoo === 2
+          ? payAuctionOrderDeficiencyWt(text(order.auctionOrderNumber), text(order.auctionGoodsMid))
+          : payAuctionOrderWt(text(order.auctionBidNumber), text(order.auctionGoodsMid)),
+      'wallet payment',
+    )
+    if (isOk(res)) {
+      const money = yahoo === 4 ? order.auctionInPriceJp : yahoo === 2 ? order.actualWinDeficiencyPayment : ctx.needPayAmount
+      return paid({ money: text(money), orderNo: text(order.auctionOrderNumber), type: 'yahoo' })
+    }
+    if (res) refusal(res)
+  } else {
+    const res = await answered(payOrderWt(text(order.orderNumber)), 'wallet payment')
+    if (isOk(res)) {
+      platform.ui.toast({ title: '支付成功!', icon: 'success' })
+      if (ctx.type === 'coupon') events.clearCoupon()
+      showPayResult({ money: text(order.orderInpriceJp), orderNo: text(order.orderNumber), paid: true })
+      return
+    }
+    if (res) refusal(res)
   }
   events.payCancel()
 }
@@ -122,10 +121,7 @@ export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEven
 export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'needPayAmount'>): Promise<void> {
   const { order } = ctx
   const shipping = isShipping(order)
-  const res = await (shipping ? payOrderLogicsWt(text(order.orderLogicsNumber)) : payOrderWt(text(order.orderNumber))).catch((failure: unknown) => {
-    platform.log.debug('wallet payment failed in transport', failure)
-    return undefined
-  })
+  const res = await answered(shipping ? payOrderLogicsWt(text(order.orderLogicsNumber)) : payOrderWt(text(order.orderNumber)), 'wallet payment')
   if (res === undefined) return
   if (isOk(res)) {
     paid({ money: shipping ? ctx.needPayAmount : text(order.orderInpriceCn) })
@@ -136,10 +132,7 @@ export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'need
 
 /** The wallet balance as it is now, for a sheet left open while the shopper recharged; undefined when unknown. */
 export async function walletBalance(): Promise<number | undefined> {
-  const res = await getMemberInfo(true).catch((failure: unknown) => {
-    platform.log.debug('wallet balance failed in transport', failure)
-    return undefined
-  })
+  const res = await answered(getMemberInfo(true), 'wallet balance')
   const amount = res && isOk(res) ? bodyOf<MemberInfo>(res)?.data?.walletPo?.amount : undefined
   return amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount)) ? undefined : Number(amount)
 }

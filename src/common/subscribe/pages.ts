@@ -5,6 +5,7 @@ import { getSubscribeServiceAll } from '@/api/subscribe'
 import type { GoodsTypeNode } from '@/api/types/goods'
 import type { SubscribeForm, SubscribeService } from '@/api/types/subscribe'
 import { wait } from '@/common/wait'
+import { answered } from '@/common/request'
 import { emptyForm, pickerColumns, type PickerOption } from './form'
 import type { SubOrder } from './pay'
 
@@ -13,25 +14,17 @@ const LOAD_DELAY = 300
 /** The Mercari tree, 300 ms after load; empty when it does not come (the pickers stay empty). */
 async function loadCategoryTree(): Promise<GoodsTypeNode[]> {
   await wait(LOAD_DELAY)
-  try {
-    const res = await getGoodsType('Mercari')
-    const tree = bodyOf<GoodsTypeNode[]>(res)?.data
-    return isOk(res) && Array.isArray(tree) ? tree : []
-  } catch {
-    return []
-  }
+  const res = await answered(getGoodsType('Mercari'))
+  const tree = bodyOf<GoodsTypeNode[]>(res)?.data
+  return isOk(res) && Array.isArray(tree) ? tree : []
 }
 
 /** The first plan, 300 ms after load; undefined when none comes (the note shows no price). */
 async function loadPlan(): Promise<SubscribeService | undefined> {
   await wait(LOAD_DELAY)
-  try {
-    const res = await getSubscribeServiceAll()
-    const plans = bodyOf<SubscribeService[]>(res)?.data
-    return isOk(res) && Array.isArray(plans) ? plans[0] : undefined
-  } catch {
-    return undefined
-  }
+  const res = await answered(getSubscribeServiceAll())
+  const plans = bodyOf<SubscribeService[]>(res)?.data
+  return isOk(res) && Array.isArray(plans) ? plans[0] : undefined
 }
 
 /** Puts the loaded tree and its first columns on a page with category pickers. */

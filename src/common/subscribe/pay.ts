@@ -7,6 +7,7 @@ import { bodyOf, codeOf, isOk, type ApiResponse } from '@/api/envelope'
 import { paySubscribeServiceOrderWt } from '@/api/subscribe'
 import type { PayOrderVo } from '@/api/types/pay'
 import { backFromPaying, continuePay, type HandOffPopup, type PayPopupHandle } from '@/common/pay'
+import { answered } from '@/common/request'
 
 export const SUBSCRIBE_PAY_RESULT = '/pages/message/service/subscribe/payResult'
 export const SUBSCRIBE_LIST = '/pages/message/service/subscribe/index'
@@ -47,12 +48,9 @@ export async function payConfirm(page: SubscribePayPage, options: SubscribePayOp
 }
 
 async function runConfirm(page: SubscribePayPage, options: SubscribePayOptions): Promise<void> {
-  let res
-  try {
-    res = await options.request()
-  } catch {
-    return // lost in transport: nothing to pay
-  }
+  const res = await answered(options.request())
+  // Lost in transport: nothing to pay.
+  if (!res) return
   const body = bodyOf<SubOrder | null>(res)
   if (!isOk(res)) {
     platform.ui.toast({ title: String(body?.msg ?? ''), icon: options.icon })
@@ -101,15 +99,14 @@ export async function payByWallet(page: SubscribePayPage, icon: ToastIcon): Prom
   if (page.paying || !order?.orderNumber) return
   page.paying = true
   try {
-    const res = await paySubscribeServiceOrderWt(order.orderNumber)
+    // Lost in transport: the user may open the sheet again.
+    const res = await answered(paySubscribeServiceOrderWt(order.orderNumber))
     if (isOk(res)) {
       platform.ui.toast({ title: '支付成功!', icon: 'success' })
       await platform.nav.navigateTo(resultUrl(order.amount))
     } else if (codeOf(res) === DEDUCTION_FAILED) {
       platform.ui.toast({ title: '扣款失败,请前往订单列表查看详情!', icon })
     }
-  } catch {
-    // Lost in transport: the user may open the sheet again.
   } finally {
     page.paying = false
   }

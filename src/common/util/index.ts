@@ -33,4 +33,4 @@ export const util = {
 export type { SystemConfigMap } from './config-cache'
 export type { BrowseHistoryEntry } from './browse-history'
 export type { PushIdRecord } from './push-id'
-export { ApiRefusal } from './manual'
+export { ApiRefusal, ignoreRefusal } from './manual'

@@ -14,6 +14,13 @@ export class ApiRefusal extends Error {
   }
 }
 
+/** For a `.catch` after a request that throws ApiRefusal: a refusal gives undefined, any other failure goes on. */
+export function ignoreRefusal(failure: unknown): undefined {
+  if (!(failure instanceof ApiRefusal)) throw failure
+  platform.log.debug('refused', failure.response)
+  return undefined
+}
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && !(typeof value === 'object' && Object.keys(value).length === 0)
 }

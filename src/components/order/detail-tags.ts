@@ -4,6 +4,7 @@ import { platform } from '@/platform'
 import { isOk, bodyOf, codeOf } from '@/api/envelope'
 import { getOrderDetailTags, getOrderTagByTagType as choosableTags, addOrderDetailTag } from '@/api/order'
 import type { OrderDetail, OrderInfo, OrderTag } from '@/api/types/order'
+import { answered } from '@/common/request'
 
 const MAX_TAGS = 2
 const DISCOUNT = 2
@@ -25,23 +26,22 @@ const msgOf = (res: unknown): string => String(bodyOf(res)?.msg ?? '')
 export async function getOrderTagByTagTypeOwned(page: DetailTagPage): Promise<void> {
   const item = page.item
   if (!item) return
-  try {
-    const res = await getOrderDetailTags<OrderTag>(item.id)
-    if (!isOk(res)) return platform.ui.toast(msgOf(res))
-    const owned = listOf(bodyOf(res)?.data)
-    if (owned.length) {
-      page.tagByTagTypeOwned = owned
-      page.tagByTagType = []
-    } else {
-      await getOrderTagByTagType(page)
-    }
-  } catch {
-    // Transport failure: the tag sections stay as they were.
+  const res = await answered(getOrderDetailTags<OrderTag>(item.id))
+  // No answer: the tag sections stay as they were.
+  if (!res) return
+  if (!isOk(res)) return platform.ui.toast(msgOf(res))
+  const owned = listOf(bodyOf(res)?.data)
+  if (owned.length) {
+    page.tagByTagTypeOwned = owned
+    page.tagByTagType = []
+  } else {
+    await getOrderTagByTagType(page)
   }
 }
 
 export async function getOrderTagByTagType(page: DetailTagPage): Promise<void> {
-  const res = await choosableTags<OrderTag>(1)
+  const res = await answered(choosableTags<OrderTag>(1))
+  if (!res) return
   if (isOk(res)) page.tagByTagType = listOf(bodyOf(res)?.data)
   else platform.ui.toast(msgOf(res))
 }
@@ -63,15 +63,10 @@ export async function sumbitOrderTag(page: DetailTagPage): Promise<void> {
   if (page.order.orderPurchaseType === DISCOUNT) return platform.ui.toast(DISCOUNT_REFUSED)
   if (!page.active.length) return platform.ui.toast({ title: '请选择标签', icon: 'error' })
   const ids = page.active.map((t) => t.id)
-  let res
-  try {
-    res = await addOrderDetailTag(page.item?.id ?? '', ids)
-  } catch {
-    return
-  } finally {
-    page.active = []
-    page.submitTagListShow = false
-  }
+  const res = await answered(addOrderDetailTag(page.item?.id ?? '', ids))
+  page.active = []
+  page.submitTagListShow = false
+  if (!res) return
   const msg = msgOf(res)
   if (isOk(res)) {
     void getOrderTagByTagTypeOwned(page)

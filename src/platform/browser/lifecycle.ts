@@ -35,6 +35,9 @@ export function createLifecycle(): BrowserLifecycle {
       show.push(listener)
       listen()
     },
+    onUnhandledRejection(listener) {
+      window.addEventListener('unhandledrejection', (event) => listener(event.reason))
+    },
     leave: () => change(false),
     comeBack: () => change(document.visibilityState !== 'hidden'),
   }

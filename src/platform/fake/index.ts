@@ -70,6 +70,8 @@ export interface FakePlatform extends Platform {
   deliverPush(event: PushEvent): void
   appHide(): void
   appShow(): void
+  /** A promise failed with nobody waiting for it. */
+  rejectUnhandled(reason: unknown): void
   /** Fixed clock in ms; null follows Date.now(). */
   clock: { now: number | null }
   /** Raw storage: key to JSON text. */
@@ -108,6 +110,7 @@ export function createFakePlatform(): FakePlatform {
   const pushListeners: Array<(event: PushEvent) => void> = []
   const hideListeners: Array<() => void> = []
   const showListeners: Array<() => void> = []
+  const rejectionListeners: Array<(reason: unknown) => void> = []
   const http = createHttp()
 
   const rec = (kind: string, name: string, ...args: unknown[]): void => {
@@ -169,6 +172,7 @@ export function createFakePlatform(): FakePlatform {
     deliverPush: (event) => pushListeners.forEach((l) => l(event)),
     appHide: () => hideListeners.forEach((l) => l()),
     appShow: () => showListeners.forEach((l) => l()),
+    rejectUnhandled: (reason) => rejectionListeners.forEach((l) => l(reason)),
 
     storage: {
       getSync: (key) => read(key),
@@ -404,6 +408,7 @@ export function createFakePlatform(): FakePlatform {
     lifecycle: {
       onAppHide: (listener) => hideListeners.push(listener),
       onAppShow: (listener) => showListeners.push(listener),
+      onUnhandledRejection: (listener) => rejectionListeners.push(listener),
     },
 
     codec: { base64Encode, base64Decode },

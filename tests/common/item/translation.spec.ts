@@ -20,6 +20,13 @@ describe('title translation', () => {
     expect(state).toEqual({ goodsTitle: '本体', translText: '翻译', translTextCN: '' })
     expect(fake().toasts()).toEqual(['翻译服务繁忙'])
   })
+
+  it('leaves title and button as they were, without a toast, when no reply came', async () => {
+    const state: TitleTranslation = { goodsTitle: '本体', translText: '翻译', translTextCN: '' }
+    await toggleTitle(state, '本体', () => Promise.reject(new Error('offline')))
+    expect(state).toEqual({ goodsTitle: '本体', translText: '翻译', translTextCN: '' })
+    expect(fake().toasts()).toEqual([])
+  })
 })
 
 describe('joined texts', () => {
