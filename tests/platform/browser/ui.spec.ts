@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createUi } from '@/platform/browser/ui'
 import { tabBadges } from '@/platform/pages/tab-bar'
@@ -11,7 +11,13 @@ function button(text: string): HTMLButtonElement {
   return last
 }
 
-afterEach(() => vi.useRealTimers())
+// A closed piece leaves its app for the closing animation; run that out here,
+// so no removal is left to fire after the file's window has gone.
+beforeEach(() => fakeTimeouts())
+afterEach(async () => {
+  await vi.runAllTimersAsync()
+  vi.useRealTimers()
+})
 
 describe('browser ui', () => {
   it('writes tab badges into the tab bar and removes them', () => {
@@ -24,7 +30,6 @@ describe('browser ui', () => {
   })
 
   it('lets a toast take the loading indicator\'s place, so a late hide leaves the toast alone', async () => {
-    fakeTimeouts()
     const ui = createUi()
     ui.showLoading('加载中')
     expect(ui.isLoading()).toBe(true)
