@@ -113,6 +113,19 @@ describe('the cart-full offer', () => {
 })
 
 describe('ticks, fees and totals', () => {
+  it('shows the yuan line once the settings arrive after the tab opened', async () => {
+    logIn()
+    cartTable().splice(0, cartTable().length, ...sampleCart())
+    const page = await mountPage(ROUTE, {}, createAppStore())
+    const group = page.vm.productList[1]
+    for (const item of group.accountShoppingCartSellerVoList) page.vm.checkProduct(item, group)
+    await flushPromises()
+    expect(page.wrapper.find('.cart-tab__cn').exists()).toBe(false)
+    page.store.commit('setSystemConfigMap', { pay_rate: '0.0485' })
+    await flushPromises()
+    expect(page.wrapper.find('.cart-tab__cn').text()).toBe(`约${(19500 * 0.0485).toFixed(2)}人民币(汇率: 0.0485)`)
+  })
+
   it('ticks a group when its last item is ticked, unticks it with one item, and clears all on hide', async () => {
     const page = await open()
     const group = page.vm.productList[1]
