@@ -139,6 +139,12 @@ export function sameCode(value: unknown, code: number): boolean {
   return false
 }
 
+/** A shipment waiting for its postage: packed, or its payment started and not finished. */
+export function awaitsPostage(logicsState: unknown): boolean {
+  const state = codeNumber(logicsState)
+  return state === 2 || state === 3
+}
+
 /** A code as a number; NaN when it is absent or not numeric. */
 export function codeNumber(value: unknown): number {
   if (typeof value === 'number') return value

@@ -8,6 +8,7 @@ import { payServicesWt } from '@/api/add-services'
 import { payAuctionOrderDeficiencyWt, payAuctionOrderWt, payAuctionOrderWtOnce } from '@/api/auction'
 import { getMemberInfo } from '@/api/userms'
 import type { MemberInfo } from '@/api/types/member'
+import { awaitsPostage } from '@/api/types/order-logics'
 import { showPayResult, type PayResultQuery } from './result'
 import { toastError } from '@/common/toast'
 import { answered } from '@/common/request'
@@ -52,7 +53,7 @@ export function basicAmount(order: PopupOrder, amount: number | null | undefined
   return pendingPostage(order) ?? num(order.orderInpriceJp)
 }
 
-const isShipping = (order: PopupOrder): boolean => [2, 3].includes(num(order.logicsState))
+const isShipping = (order: PopupOrder): boolean => awaitsPostage(order.logicsState)
 
 /** The wallet answered "000000": the result page is told the payment went through. */
 function paid(result: PayResultQuery): void {

@@ -4,7 +4,7 @@
 import { platform } from '@/platform'
 import { bodyOf, isOk } from '@/api/envelope'
 import { registerAndQuery } from '@/api/logicsquery'
-import { codeNumber, type OrderLogics, type OrderLogicsDetail, type OrderLogicsGoodsRow } from '@/api/types/order-logics'
+import { awaitsPostage, codeNumber, type OrderLogics, type OrderLogicsDetail, type OrderLogicsGoodsRow } from '@/api/types/order-logics'
 import { providersOf, trackingSteps, type TrackingResult, type TrackingStep } from './tracking'
 
 export const MAILING_STEPS = ['拼邮中', '待合单', '待打包', '待支付', '待发货', '已发货']
@@ -18,7 +18,7 @@ export function mailingStep(logicsState: unknown, outWarehouseState: unknown): n
   const o = codeNumber(outWarehouseState)
   if (s < 0) return -1
   if (s === 1) return o === 0 ? 1 : o === 1 || o === 2 ? 2 : 0
-  return s === 2 || s === 3 ? 3 : s === 4 ? 4 : s === 5 ? 5 : 0
+  return awaitsPostage(s) ? 3 : s === 4 ? 4 : s === 5 ? 5 : 0
 }
 
 /** The goods caption's suffix: the organizer sees the item limit, a member "件". */

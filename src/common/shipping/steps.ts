@@ -1,5 +1,5 @@
 // The waybill's six steps and what the bottom bar says while packing waits.
-import { codeNumber, type OrderLogics, type OrderLogicsDetail } from '@/api/types/order-logics'
+import { awaitsPostage, codeNumber, type OrderLogics, type OrderLogicsDetail } from '@/api/types/order-logics'
 
 export const WAYBILL_STEPS = ['待合单', '合单中', '待打包', '待支付', '待发货', '已发货'].map((title) => ({ title }))
 
@@ -11,7 +11,7 @@ export function waybillActive(logics: Partial<OrderLogics>): number {
     const out = codeNumber(logics.outWarehouseState)
     return out === 1 || out === 2 ? out : 0
   }
-  if (state === 2 || state === 3) return 3
+  if (awaitsPostage(state)) return 3
   if (state === 4) return 4
   if (state === 5) return 5
   return 0
