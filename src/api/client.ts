@@ -9,7 +9,7 @@ import { LOGIN_PAGE } from '@/platform/pages/routes'
 import type { ApiResponse } from './envelope'
 
 export const FORM_HEADER = { 'content-type': 'application/x-www-form-urlencoded' } as const
-export const LOADING_TEXT = '加载中'
+const LOADING_TEXT = '加载中'
 /** A POST's indicator goes after this long while no answer has come. */
 export const POST_LOADING_TIMEOUT = 10000
 const LOGIN_URL = '/' + LOGIN_PAGE

@@ -65,7 +65,7 @@ export function updateAddress(id: string | number, address: Address): ApiResult 
   return apiPost(`${ADDRESS}/update/${enc(id)}`, address)
 }
 
-export const ID_CARD_SAVING = '数据保存中'
+const ID_CARD_SAVING = '数据保存中'
 
 /** One multipart request with both card photos; the indicator stays up until it ends either way. */
 async function uploadIdCards(path: string, front: string, back: string, formData: Record<string, string>): Promise<UploadResponse> {

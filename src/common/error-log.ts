@@ -15,7 +15,7 @@ export interface ErrorLogRecord {
 }
 
 /** The component's name and declared property names: never its data or values. */
-export function describeInstance(instance: ComponentPublicInstance | null): Record<string, unknown> {
+function describeInstance(instance: ComponentPublicInstance | null): Record<string, unknown> {
   if (!instance) return {}
   const options = instance.$options
   const props = options.props as unknown

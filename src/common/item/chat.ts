@@ -4,7 +4,8 @@ import { platform } from '@/platform'
 import { USER } from '@/api/storage-keys'
 import type { MemberInfo } from '@/api/types/member'
 
-const UNREAD_CHAT_EVENT = 'SYCUNREADMEIQIA'
+/** The app-wide event that carries the chat's unread count. */
+export const UNREAD_CHAT_EVENT = 'SYCUNREADMEIQIA'
 const MEMBER_CENTRE_TAB = 4
 const CARD_DESCRIPTION_LENGTH = 49
 

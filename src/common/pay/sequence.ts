@@ -12,9 +12,9 @@ import { wechatAppPay, type WechatPayOptions } from './wechat'
 import { handOff } from './hand-off'
 import { answered } from '@/common/request'
 
-export const PRICE_CHANGED = '商品价格变动或已售出，请重新下单~'
+const PRICE_CHANGED = '商品价格变动或已售出，请重新下单~'
 export const ALIPAY_MISSING = '支付通道异常，请稍后再试!'
-export const WALLET_MISSING = '账户异常，请联系客服!'
+const WALLET_MISSING = '账户异常，请联系客服!'
 
 /** What the sequence calls on the page's pay popup (`$refs.payPopup`). */
 export interface PayPopupHandle {

@@ -9,7 +9,7 @@ import type { PayOrderVo } from '@/api/types/pay'
 import { backFromPaying, continuePay, type HandOffPopup, type PayPopupHandle } from '@/common/pay'
 import { answered } from '@/common/request'
 
-export const SUBSCRIBE_PAY_RESULT = '/pages/message/service/subscribe/payResult'
+const SUBSCRIBE_PAY_RESULT = '/pages/message/service/subscribe/payResult'
 export const SUBSCRIBE_LIST = '/pages/message/service/subscribe/index'
 const DEDUCTION_FAILED = '-909003'
 
