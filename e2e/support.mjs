@@ -2,9 +2,9 @@
 // (sandbox service on) and Debian's chromium at a phone viewport.
 import { spawn, execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
-import { createServer } from 'node:net'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { chromium } from 'playwright-core'
+import { freePort } from '../scripts/bench-browser.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 export const shotsDir = `${root}reports/screenshots`
@@ -30,18 +30,6 @@ async function waitFor(url, ms = 20000) {
     await sleep(150)
   }
   throw new Error(`server did not start: ${url}`)
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-    probe.unref()
-    probe.on('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address()
-      probe.close(() => resolve(port))
-    })
-  })
 }
 
 /** Starts `vite preview` on the built app and chromium; returns what a journey needs. */
