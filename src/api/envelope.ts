@@ -1,3 +1,5 @@
+import { jsonOrValue } from './parse'
+
 /** The envelope of every API reply. */
 export interface ApiResponse<T = unknown> {
   /** "000000" on success; a minus sign and six digits on failure. */
@@ -54,14 +56,7 @@ export function emptyPage<T>(): PageResult<T> {
  * refusal carrying the HTTP status as its code.
  */
 export function uploadEnvelope<T = unknown>(res: { statusCode: number; data: unknown }): ApiResponse<T | null> {
-  let body: unknown = res.data
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body)
-    } catch {
-      body = undefined
-    }
-  }
+  const body = jsonOrValue(res.data)
   const code = codeOf(body)
   if (!code) return { code: String(res.statusCode), msg: '', data: null }
   const envelope = body as Partial<ApiResponse<T>>

@@ -7,6 +7,7 @@ import { enc } from '@/api/query'
 import type { BasicCategoryNode } from '@/categories/types'
 import { categoryIdOfUrl } from './category-url'
 import { toastError } from './toast'
+import { jsonValue } from '@/api/parse'
 
 const ALL_GOODS = '全部商品'
 const ALL_CATEGORIES = '全部分类'
@@ -58,12 +59,7 @@ function leafResult(resultRoute: string, trail: TrailEntry[], row: WalkRow): str
 /** A node from a `category` query: its JSON text, or null for "all", absent or unreadable values. */
 export function parseCategoryQuery(text: string | undefined): (WalkRow & { children: WalkRow[] }) | null {
   if (!text || text === 'all') return null
-  let node: unknown
-  try {
-    node = JSON.parse(text)
-  } catch {
-    return null
-  }
+  const node = jsonValue(text)
   if (!node || typeof node !== 'object') return null
   const { goodsName, url, children } = node as Record<string, unknown>
   if (typeof goodsName !== 'string' || typeof url !== 'string' || !Array.isArray(children) || !children.length) return null

@@ -1,6 +1,7 @@
 // The Mercari search request of the results page: the context in the
 // marketplace's own terms, and the reading of its reply.
 import { randomString } from '@/api/random'
+import { jsonOrValue } from '@/api/parse'
 
 export const PAGE_SIZE = 30
 
@@ -74,14 +75,7 @@ export function mercariSearchContext(s: MercariSearchState): Record<string, unkn
 
 /** The reply's `data`: JSON text of { list, numcount }; `list` may be an array or an object of items. */
 export function parseSearchReply(data: unknown): { list: MercariSearchItem[]; numcount: number } {
-  let value: unknown = data
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data)
-    } catch {
-      value = null
-    }
-  }
+  const value = jsonOrValue(data)
   const record = value && typeof value === 'object' ? (value as { list?: unknown; numcount?: unknown }) : {}
   const raw = record.list && typeof record.list === 'object' ? Object.values(record.list) : []
   const list = raw.filter((i): i is MercariSearchItem => !!i && typeof i === 'object')

@@ -4,6 +4,7 @@ import { platform } from '@/platform'
 import type { PushMessage } from '@/platform/types'
 import { findRoute } from '@/platform/pages/routes'
 import { enc } from '@/api/query'
+import { jsonValue, webUrl } from '@/api/parse'
 
 interface PushPayload {
   /** A number, or digits in text. */
@@ -17,12 +18,8 @@ export type PushTarget = { kind: 'web'; url: string } | { kind: 'page'; url: str
 
 function parsePayload(data: unknown): PushPayload | undefined {
   if (typeof data !== 'string') return undefined
-  try {
-    const value: unknown = JSON.parse(data)
-    return value && typeof value === 'object' ? value : undefined
-  } catch {
-    return undefined
-  }
+  const value = jsonValue(data)
+  return value && typeof value === 'object' ? value : undefined
 }
 
 function pageTypeOf(value: unknown): number | undefined {
@@ -33,13 +30,7 @@ function pageTypeOf(value: unknown): number | undefined {
 
 /** Only an http(s) address may open in the web view. */
 function webAddress(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'http:' || protocol === 'https:' ? url : undefined
-  } catch {
-    return undefined
-  }
+  return typeof url === 'string' && webUrl(url) ? url : undefined
 }
 
 /** Only a page of the route table, and never a tab page. */

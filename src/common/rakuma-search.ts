@@ -1,5 +1,6 @@
 // The Rakuma search request of the results page and the reading of its reply.
 import { parseSearchReply, type MercariSearchItem } from './mercari-search'
+import { jsonValue } from '@/api/parse'
 
 export const RAKUMA_PAGE_SIZE = 36
 /** Entries of a reply that count as revealed at once. */
@@ -44,13 +45,7 @@ export function rakumaParams(s: RakumaSearchState): string {
 
 /** The entries to list (links skipped), the first 30 of the reply marked revealed; null when `data` is unreadable. */
 export function readRakumaReply(data: unknown): { list: RakumaListItem[]; numcount: number } | null {
-  if (typeof data === 'string') {
-    try {
-      JSON.parse(data)
-    } catch {
-      return null
-    }
-  }
+  if (typeof data === 'string' && jsonValue(data) === undefined) return null
   const { list, numcount } = parseSearchReply(data)
   const shown = list
     .map((item, i) => (i < REVEALED_AT_ONCE ? { ...item, visible: true } : { ...item }))

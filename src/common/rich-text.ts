@@ -1,6 +1,7 @@
 // The one sanitising step for HTML that the app draws: server notices, manual
 // articles, seller descriptions and the built-in texts all pass through it before v-html.
 import DOMPurify from 'dompurify'
+import { webUrl } from '@/api/parse'
 
 // A submitted form would carry the app away; links are handled by the component.
 // A style sheet, an inline style, a class or an id would let the sender restyle
@@ -56,18 +57,9 @@ export function tappedLink(target: EventTarget | null, root: Element): { href: s
   while (node && node !== root) {
     if (node.tagName === 'A') {
       const raw = node.getAttribute('href') ?? ''
-      return { href: isWebAddress(raw) ? new URL(raw).href : null }
+      return { href: webUrl(raw)?.href ?? null }
     }
     node = node.parentElement
   }
   return null
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'https:' || protocol === 'http:'
-  } catch {
-    return false
-  }
 }

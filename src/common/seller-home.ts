@@ -5,6 +5,7 @@ import type { SellerHomePage, SellerListItem } from '@/api/types/mercari'
 import { toggleFollow } from './item/actions'
 import { footTurns, FOOT_NO_MORE, type FootLine } from './paging'
 import { answered } from './request'
+import { jsonOrValue } from '@/api/parse'
 
 /** A list the service sends as a list or as an object keyed by position. */
 export function valuesOf<T>(list: unknown): T[] {
@@ -19,12 +20,8 @@ export function valuesOf<T>(list: unknown): T[] {
 export function parsed<T>(res: unknown): T | undefined {
   if (!isOk(res)) return undefined
   const data = bodyOf(res)?.data
-  try {
-    const value: unknown = typeof data === 'string' ? JSON.parse(data) : data
-    return value && typeof value === 'object' ? (value as T) : undefined
-  } catch {
-    return undefined
-  }
+  const value = jsonOrValue(data)
+  return value && typeof value === 'object' ? (value as T) : undefined
 }
 
 export function emptyHome(): SellerHomePage {

@@ -4,6 +4,7 @@ import { enc } from '@/api/query'
 import { platform } from '@/platform'
 import { SPECIFIED_BUY_DRAFT } from '@/api/storage-keys'
 import type { DesignatedPurchaseDetail } from '@/api/types/designated-purchase'
+import { webUrl } from '@/api/parse'
 
 /** The form with the item's page address filled in; encoded, so an address with "&" or "#" arrives whole. */
 export function specifiedBuyUrl(itemUrl: string): string {
@@ -12,12 +13,7 @@ export function specifiedBuyUrl(itemUrl: string): string {
 
 /** A whole web address: http(s), a host, and no blank inside. */
 export function isItemAddress(text: string): boolean {
-  if (!/^https?:\/\/\S+$/i.test(text)) return false
-  try {
-    return new URL(text).hostname !== ''
-  } catch {
-    return false
-  }
+  return /^https?:\/\/\S+$/i.test(text) && webUrl(text) !== undefined
 }
 
 export interface SpecifiedDraft {

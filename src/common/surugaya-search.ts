@@ -1,3 +1,5 @@
+import { jsonOrValue } from '@/api/parse'
+
 // The Suruga-ya search fields of the results page and the reading of its reply.
 export const SORT_START = 'modificationTime%3Adescending'
 export const PRICE_DESC = 'price%3Adescending'
@@ -20,12 +22,7 @@ export function bounds(min: string | undefined, max: string | undefined): string
 
 /** The reply's hits and counts; null when `data` cannot be read. A missing `item` means no hits. */
 export function readSurugayaReply(data: unknown): { item: SurugayaHit[]; total: number; maxNum: number } | null {
-  let value: unknown
-  try {
-    value = typeof data === 'string' ? JSON.parse(data) : data
-  } catch {
-    return null
-  }
+  const value = jsonOrValue(data)
   const inner = value && typeof value === 'object' ? (value as { data?: unknown }).data : undefined
   if (!inner || typeof inner !== 'object') return null
   const { item, total, maxNum } = inner as { item?: unknown; total?: unknown; maxNum?: unknown }

@@ -3,6 +3,7 @@
 // number ends up in an address bar, the history or a shared link.
 import { platform } from '@/platform'
 import type { Address } from '@/api/types/address'
+import { jsonValue } from '@/api/parse'
 
 export const PICKADDRESS = 'PICKADDRESS'
 export const ADDRESS_LIST_PAGE = '/pages/memberCenter/address/index'
@@ -38,12 +39,7 @@ function addressQueryText(address: Address | null | undefined): string {
 /** Reads an `address` query; anything that does not parse names nothing. */
 export function parseAddressQuery(text: unknown): AddressQuery {
   if (typeof text !== 'string' || !text) return {}
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return {}
-  }
+  const value = jsonValue(text)
   return value && typeof value === 'object' && !Array.isArray(value) ? addressQueryOf(value) : {}
 }
 

@@ -1,6 +1,7 @@
 // Commission tiers, the fee labels of the buy buttons, the fee in yen and the
 // yuan estimate. Every marketplace page passes its own tier list and rate.
 import type { FeeTier } from '@/api/types/system'
+import { jsonValue } from '@/api/parse'
 
 /** Tiers sorted by start price, highest first; entries without numbers are dropped. */
 export function sortTiers(tiers: readonly FeeTier[] | null | undefined): FeeTier[] {
@@ -14,12 +15,7 @@ export function sortTiers(tiers: readonly FeeTier[] | null | undefined): FeeTier
 /** Parses a fee-range value (JSON text of tiers); undefined when it cannot be read. */
 export function parseTiers(text: unknown): FeeTier[] | undefined {
   if (typeof text !== 'string') return undefined
-  let list: unknown
-  try {
-    list = JSON.parse(text)
-  } catch {
-    return undefined
-  }
+  const list = jsonValue(text)
   return Array.isArray(list) ? sortTiers(list as FeeTier[]) : undefined
 }
 

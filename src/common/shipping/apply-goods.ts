@@ -1,6 +1,7 @@
 // Pieces the shipping application pages share: reading the handed goods,
 // the item limit, the chosen packing services and the pages they open.
 import type { LogicsValAddServices, ChosenValAddService } from '@/api/types/order-logics'
+import { jsonValue } from '@/api/parse'
 
 export const ORDER_NUM_LIMIT = 'order_logics_order_num_limit'
 const MANUAL_PAGE = '/pages/message/manual/index'
@@ -44,12 +45,8 @@ export function shippable(row: { isApplyLogics?: unknown; freightAmountState?: u
 /** The `orders` query: a JSON list of rows; anything else counts as no goods. */
 export function parseOrders(text: unknown): ApplyGoods[] {
   if (typeof text !== 'string' || !text) return []
-  try {
-    const value: unknown = JSON.parse(text)
-    return Array.isArray(value) ? value.filter((r): r is ApplyGoods => !!r && typeof r === 'object') : []
-  } catch {
-    return []
-  }
+  const value = jsonValue(text)
+  return Array.isArray(value) ? value.filter((r): r is ApplyGoods => !!r && typeof r === 'object') : []
 }
 
 /** The limit of `getLimit`: a number above 0, else 0 (no limit). */

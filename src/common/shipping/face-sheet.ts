@@ -1,6 +1,7 @@
 // Customs lines built from the parcel's items, and the stored working copy.
 import { platform } from '@/platform'
 import type { OrderLogicsGoodsRow } from '@/api/types/order-logics'
+import { jsonOrValue, jsonValue } from '@/api/parse'
 
 export interface FaceSheetLine {
   name: string
@@ -57,24 +58,13 @@ export function createFaceSheet(items: ReadonlyArray<Partial<OrderLogicsGoodsRow
 /** A JSON list of lines; any other text counts as none. */
 export function parseLines(text: unknown): FaceSheetLine[] {
   if (typeof text !== 'string' || !text) return []
-  try {
-    const v: unknown = JSON.parse(text)
-    return Array.isArray(v) ? v.filter((l): l is FaceSheetLine => !!l && typeof l === 'object') : []
-  } catch {
-    return []
-  }
+  const v = jsonValue(text)
+  return Array.isArray(v) ? v.filter((l): l is FaceSheetLine => !!l && typeof l === 'object') : []
 }
 
 /** The stored draft; one that does not read as a draft counts as none. */
 export function readDraft(number: string): FaceSheetDraft | undefined {
-  let v: unknown = platform.storage.getSync(faceSheetKey(number))
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v)
-    } catch {
-      return undefined
-    }
-  }
+  const v = jsonOrValue(platform.storage.getSync(faceSheetKey(number)))
   if (!v || typeof v !== 'object') return undefined
   const d = v as Partial<FaceSheetDraft>
   if (!Array.isArray(d.data)) return undefined

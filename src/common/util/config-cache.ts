@@ -7,6 +7,7 @@ import { bodyOf, isOk } from '@/api/envelope'
 import type { FeeTier, SystemConfig } from '@/api/types/system'
 import { getInnerVersion } from './version'
 import { onAnswer } from './settle'
+import { jsonValue } from '@/api/parse'
 
 export type SystemConfigMap = Record<string, string>
 
@@ -73,12 +74,8 @@ interface SpeedFeeRecord {
 
 function parseTiers(text: unknown): FeeTier[] | undefined {
   if (typeof text !== 'string') return undefined
-  try {
-    const list: unknown = JSON.parse(text)
-    return Array.isArray(list) ? (list as FeeTier[]) : undefined
-  } catch {
-    return undefined
-  }
+  const list = jsonValue(text)
+  return Array.isArray(list) ? (list as FeeTier[]) : undefined
 }
 
 /** The commission tiers of the discount purchase mode. */

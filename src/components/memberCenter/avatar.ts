@@ -2,6 +2,7 @@
 import { choosePhoto } from '@/common/photo-choice'
 import type { UploadResponse } from '@/platform/types'
 import { OK } from '@/api/envelope'
+import { jsonOrValue } from '@/api/parse'
 
 /** The most the upload service takes for an avatar. */
 const AVATAR_MAX_BYTES = 5 * 1024 * 1024
@@ -26,12 +27,7 @@ export interface UploadReply {
 
 /** The upload's body is JSON text of an envelope; anything else counts as a refusal. */
 export function uploadReply(res: UploadResponse): UploadReply {
-  let body: unknown
-  try {
-    body = typeof res.data === 'string' ? JSON.parse(res.data) : res.data
-  } catch {
-    body = undefined
-  }
+  const body = jsonOrValue(res.data)
   const envelope = body && typeof body === 'object' ? (body as { code?: unknown; msg?: unknown }) : {}
   const code = typeof envelope.code === 'string' || typeof envelope.code === 'number' ? String(envelope.code) : String(res.statusCode)
   const msg = typeof envelope.msg === 'string' && envelope.msg ? envelope.msg : '头像上传失败'

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { jsonOrValue, jsonValue, webUrl } from '@/api/parse'
+
+describe('reading outside text', () => {
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['null', null],
+    ['0', 0],
+    ['', undefined],
+    ['{a:1}', undefined],
+    ['undefined', undefined],
+  ])('reads the JSON text %j as %j', (text, value) => {
+    expect(jsonValue(text)).toEqual(value)
+  })
+
+  it('takes a value that is not text as it is', () => {
+    const record = { list: [] }
+    expect(jsonOrValue(record)).toBe(record)
+    expect(jsonOrValue('[1]')).toEqual([1])
+  })
+
+  it.each([
+    ['https://jp.example.com/item/m1', 'https://jp.example.com/item/m1'],
+    ['HTTP://a.b', 'http://a.b/'],
+    ['javascript:alert(1)', undefined],
+    ['ftp://a.b/x', undefined],
+    ['/jp/auction/x1', undefined],
+    ['https://', undefined],
+  ])('takes %j as a web address: %j', (text, href) => {
+    expect(webUrl(text)?.href).toBe(href)
+  })
+})
