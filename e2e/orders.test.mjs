@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, openItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { open, settleItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 describe('the order roads', () => {
   let app
@@ -13,10 +13,7 @@ describe('the order roads', () => {
 
   it('shows an item bought and paid from the wallet in its detail and the trading tab', async () => {
     const { page, context } = await app.newPhone()
-    await withSession(page)
-    assert.ok(await openItemOnSale(page, app.origin), 'an item on sale')
-    await page.locator('.detail-bar').getByText('优购').first().click()
-    await waitRoute(page, 'pages/cart/order/settlement')
+    await settleItemOnSale(page, app.origin)
     await page.locator('.pay-bar__pay').click()
     await page.locator('.wallet-sheet__pay').click()
     await waitRoute(page, 'pages/cart/order/payResult')

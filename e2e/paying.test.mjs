@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { leaveAndComeBack, open, openItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { leaveAndComeBack, open, settleItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 async function answerModal(page, text, button = '.van-dialog__confirm') {
   const dialog = page.locator('.van-dialog').filter({ hasText: text })
@@ -29,10 +29,7 @@ describe('the paying roads', () => {
 
   it('buys an item at once with "优购" and pays it from the wallet', async () => {
     const { page, context } = await app.newPhone()
-    await withSession(page)
-    assert.ok(await openItemOnSale(page, app.origin), 'an item on sale')
-    await page.locator('.detail-bar').getByText('优购').first().click()
-    await waitRoute(page, 'pages/cart/order/settlement')
+    await settleItemOnSale(page, app.origin)
     await page.locator('.pay-bar__pay').waitFor()
     await shot(page, 'paying-settlement')
     await page.locator('.pay-bar__pay').click()
@@ -52,10 +49,7 @@ describe('the paying roads', () => {
 
   it('goes to recharge from the wallet sheet and, back on the settlement, reads the new balance on the sheet', async () => {
     const { page, context } = await app.newPhone()
-    await withSession(page)
-    assert.ok(await openItemOnSale(page, app.origin), 'an item on sale')
-    await page.locator('.detail-bar').getByText('优购').first().click()
-    await waitRoute(page, 'pages/cart/order/settlement')
+    await settleItemOnSale(page, app.origin)
     await page.locator('.pay-bar__pay').click()
     const balance = page.locator('.wallet-sheet__points:visible')
     assert.equal(await balance.innerText(), '12800.5点')

@@ -3,6 +3,7 @@
 import { spawn, execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { setTimeout as sleep } from 'node:timers/promises'
+import assert from 'node:assert/strict'
 import { chromium } from 'playwright-core'
 import { freePort } from '../scripts/bench-browser.mjs'
 
@@ -116,6 +117,14 @@ export async function openItemOnSale(page, origin) {
     if (found) return true
   }
   return false
+}
+
+/** Signs in, opens an item on sale and takes it to the settlement with "优购". */
+export async function settleItemOnSale(page, origin) {
+  await withSession(page)
+  assert.ok(await openItemOnSale(page, origin), 'an item on sale')
+  await page.locator('.detail-bar').getByText('优购').first().click()
+  await waitRoute(page, 'pages/cart/order/settlement')
 }
 
 /**
