@@ -1,23 +1,16 @@
 // Shared set-up of the browser journeys: a preview server of the built app
 // (sandbox service on) and Debian's chromium at a phone viewport.
-import { spawn, execFileSync } from 'node:child_process'
+import { spawn } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { setTimeout as sleep } from 'node:timers/promises'
 import assert from 'node:assert/strict'
 import { chromium } from 'playwright-core'
-import { freePort } from '../scripts/bench-browser.mjs'
+import { chromePath, freePort } from '../scripts/bench-browser.mjs'
+
+export { chromePath }
 
 const root = new URL('..', import.meta.url).pathname
 export const shotsDir = `${root}reports/screenshots`
-
-export function chromePath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
-  } catch {
-    throw new Error('chromium not found: install Debian chromium or set CHROME_PATH')
-  }
-}
 
 async function waitFor(url, ms = 20000) {
   const end = Date.now() + ms
