@@ -162,6 +162,16 @@ describe('ticks, fees and totals', () => {
     const page = await open([cartItem({ goodsMid: 'x', goodsType, goodsPrice: price })])
     expect(page.wrapper.find('.cart-item__fee').text()).toBe(`手续费${fee} 円`)
   })
+
+  it('takes the fee tiers that arrive after the tab opened', async () => {
+    logIn()
+    cartTable().splice(0, cartTable().length, cartItem({ goodsMid: 'x', goodsType: 1, goodsPrice: 9999 }))
+    const page = await mountPage(ROUTE, {}, createAppStore())
+    expect(page.wrapper.find('.cart-item__fee').text()).toBe('手续费0 円')
+    globalData.feeRange = (await api.getSystemConfigByType('fee_range')).data
+    await flushPromises()
+    expect(page.wrapper.find('.cart-item__fee').text()).toBe('手续费1000 円')
+  })
 })
 
 describe('buying from the cart', () => {
