@@ -10,6 +10,12 @@ export function jsonValue(text: string): unknown {
   }
 }
 
+/** The object (or list) a JSON text holds; undefined for any other text or value. */
+export function jsonObject(text: unknown): object | undefined {
+  const value = typeof text === 'string' ? jsonValue(text) : undefined
+  return value && typeof value === 'object' ? value : undefined
+}
+
 /** A field that may come as JSON text or as the value itself. */
 export function jsonOrValue(data: unknown): unknown {
   return typeof data === 'string' ? jsonValue(data) : data

@@ -4,7 +4,7 @@ import { platform } from '@/platform'
 import type { PushMessage } from '@/platform/types'
 import { findRoute } from '@/platform/pages/routes'
 import { enc } from '@/api/query'
-import { jsonValue, webUrl } from '@/api/parse'
+import { jsonObject, webUrl } from '@/api/parse'
 
 interface PushPayload {
   /** A number, or digits in text. */
@@ -17,9 +17,7 @@ interface PushPayload {
 export type PushTarget = { kind: 'web'; url: string } | { kind: 'page'; url: string }
 
 function parsePayload(data: unknown): PushPayload | undefined {
-  if (typeof data !== 'string') return undefined
-  const value = jsonValue(data)
-  return value && typeof value === 'object' ? value : undefined
+  return jsonObject(data)
 }
 
 function pageTypeOf(value: unknown): number | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { jsonOrValue, jsonValue, webUrl } from '@/api/parse'
+import { jsonObject, jsonOrValue, jsonValue, webUrl } from '@/api/parse'
 
 describe('reading outside text', () => {
   it.each([
@@ -11,6 +11,12 @@ describe('reading outside text', () => {
     ['undefined', undefined],
   ])('reads the JSON text %j as %j', (text, value) => {
     expect(jsonValue(text)).toEqual(value)
+  })
+
+  it('gives the object or list a text holds, and nothing for other JSON or values', () => {
+    expect(jsonObject('{"goodsInfo":{}}')).toEqual({ goodsInfo: {} })
+    expect(jsonObject('[1]')).toEqual([1])
+    for (const other of ['null', '"text"', '5', 'nope', { a: 1 }, undefined]) expect(jsonObject(other)).toBeUndefined()
   })
 
   it('takes a value that is not text as it is', () => {

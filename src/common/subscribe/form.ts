@@ -3,7 +3,7 @@ import type { GoodsTypeNode } from '@/api/types/goods'
 import type { SubscribeForm, SubscribeInfo } from '@/api/types/subscribe'
 import type { SubscribeOrderFields } from '@/api/subscribe'
 import { platform } from '@/platform'
-import { jsonValue } from '@/api/parse'
+import { jsonObject } from '@/api/parse'
 
 /** The sub-category that stands for "any": the add page sends the main category's name for it. */
 const ANY_CHILD = '空'
@@ -52,8 +52,7 @@ export function pickCategory(tree: readonly GoodsTypeNode[], i: number, j: numbe
  */
 export function subscriptionFromItem(item: string | undefined): SubscribeInfo | undefined {
   if (!item) return undefined
-  const parsed = jsonValue(item)
-  return parsed && typeof parsed === 'object' ? (parsed as SubscribeInfo) : undefined
+  return jsonObject(item) as SubscribeInfo | undefined
 }
 
 export function formOf(info: SubscribeInfo): SubscribeForm {

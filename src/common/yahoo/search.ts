@@ -1,6 +1,6 @@
 // The marketplace query text of the auction search, and reading its reply.
 import { newTime } from '@/common/util/countdown'
-import { jsonValue } from '@/api/parse'
+import { jsonObject } from '@/api/parse'
 
 const BASE_PARAMS = 's1=new&o1=d'
 /** The gatherer counts its pages in 120 hits, whatever the page size. */
@@ -96,9 +96,7 @@ export interface SearchReply {
 }
 
 export function parseReply(data: unknown): SearchReply | undefined {
-  if (typeof data !== 'string') return undefined
-  const value = jsonValue(data)
-  return value && typeof value === 'object' ? value : undefined
+  return jsonObject(data)
 }
 
 /** Featured hits first, then the page's hits, each in member order. */
