@@ -2,6 +2,7 @@
 // yuan estimate. Every marketplace page passes its own tier list and rate.
 import type { FeeTier } from '@/api/types/system'
 import { jsonValue } from '@/api/parse'
+import { yuanText } from '@/common/pay/rate'
 
 /** Tiers sorted by start price, highest first; entries without numbers are dropped. */
 export function sortTiers(tiers: readonly FeeTier[] | null | undefined): FeeTier[] {
@@ -54,13 +55,10 @@ export function wholeYen(price: unknown): number {
   return parseInt(String(price), 10)
 }
 
-/** The yuan estimate with two decimals; "" while the rate is unknown or unusable. */
+/** The yuan estimate of the whole-yen part of a price; "" while the rate is unknown or unusable. */
 export function cnPrice(price: unknown, rate: unknown): string {
-  if (rate === undefined || rate === null || rate === '') return ''
   const yen = wholeYen(price)
-  const perYen = Number(rate)
-  if (!Number.isFinite(yen) || !Number.isFinite(perYen)) return ''
-  return (yen * perYen).toFixed(2)
+  return Number.isFinite(yen) ? (yuanText(yen, rate) ?? '') : ''
 }
 
 /** Whether "折扣购" is offered: the price is at most the limit, and the limit is known. */

@@ -53,15 +53,8 @@ export function chargeOf(total: number | string, deduction: number): number {
   return Math.max(0, (Number(total) || 0) - deduction)
 }
 
-/**
- * The yuan estimate of a yen amount, rounded half up to the fen as the charge
- * is; the product is cut to 12 digits first so that 32.495 is not 32.4949….
- * No rate configured: no estimate rather than a guessed one.
- */
-export function yuanText(amountJp: number, rate: number | undefined): string | undefined {
-  if (rate === undefined) return undefined
-  return (Math.round(Number((amountJp * rate * 100).toPrecision(12))) / 100).toFixed(2)
-}
+// The pay bar's yuan estimate is the one every page shows.
+export { yuanText } from '@/common/pay/rate'
 
 /** "8.5折" from 0.85. */
 export function discountText(discount: unknown): string {

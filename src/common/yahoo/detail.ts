@@ -1,6 +1,6 @@
 // Rules of the auction item page: the description's cleaning, the footer's
 // buying state, the condition and yes/no texts, stars and the price cards.
-import { wholeYen } from '@/common/item/fees'
+import { cnPrice } from '@/common/item/fees'
 
 const str = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
@@ -80,11 +80,10 @@ export interface PriceCard {
 
 function card(label: PriceCard['label'], amount: unknown, taxed: unknown, rate: unknown): PriceCard {
   const taxText = String(amount) === String(taxed) ? '(税0円)' : `(税后${str(taxed)}円)`
-  const perYen = Number(rate)
-  const hasRate = rate !== undefined && rate !== null && rate !== '' && Number.isFinite(perYen)
   const hasTaxed = taxed !== undefined && taxed !== null && taxed !== '' && Number(taxed) !== 0
-  const yuan = hasRate && hasTaxed ? Math.trunc(wholeYen(taxed) * perYen) : NaN
-  return { label, amount, taxText, yuanText: Number.isFinite(yuan) ? `(约${yuan}元)` : '' }
+  // The whole yuan of the estimate the bidding page shows to the fen.
+  const yuan = hasTaxed ? cnPrice(taxed, rate) : ''
+  return { label, amount, taxText, yuanText: yuan ? `(约${yuan.split('.')[0]}元)` : '' }
 }
 
 export interface PricedItem {

@@ -1,5 +1,6 @@
 // Fixed values and small rules of the order detail page.
 import type { OrderDetail, OrderInfo } from '@/api/types/order'
+import { yuanText } from '@/common/pay/rate'
 
 export const ORDER_STATUS = ['受理中', '已购买', '卖家已发货', '已入库']
 export const SPECIFIED_ORDER_STATUS = ['受理中', '已购买', '已入库']
@@ -43,7 +44,7 @@ export const dots = (urls: string[]): Array<{ url: string; content: string }> =>
 /** The yuan estimate of an amount at a rate, or null without a usable rate. */
 export function estimateText(amount: number, rate: number | null): string | null {
   if (!rate) return null
-  return amount ? (amount * rate).toFixed(2) : '0'
+  return amount ? (yuanText(amount, rate) ?? null) : '0'
 }
 
 /** No domestic freight is to be collected (none, or paid). */

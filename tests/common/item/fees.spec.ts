@@ -50,6 +50,8 @@ describe('yuan estimate', () => {
     [12800, '0.0485', '620.80'],
     ['3980円', '0.05', '199.00'],
     [999, '0.0485', '48.45'],
+    // 123.675 to the fen goes up, as the waybill bar and the charge have it.
+    [2550, '0.0485', '123.68'],
   ])('price %s at rate %s is %s', (price, rate, yuan) => {
     expect(cnPrice(price, rate)).toBe(yuan)
   })

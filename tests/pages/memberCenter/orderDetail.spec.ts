@@ -231,6 +231,16 @@ describe('value-added services', () => {
     expect(page.wrapper.find('.pay-panel').exists()).toBe(false)
   })
 
+  it('rounds the paid goods at the order\'s rate and the services at the current rate half up to the fen', async () => {
+    const base = byCode('WH240529005')
+    answerWith(BY_ITEM, '000000', '', 1, { ...base.order, orderRate: 0.0485, orderDetailList: [{ ...base.item, goodsAmountJp: 2250, commissionFeeJp: 300, usePoints: 0 }] })
+    const page = await open({ orderDetailNumber: base.item.orderDetailNumber }, '0.0485')
+    expect(text(page).replace(/\s+/g, '')).toContain('约合人民币￥123.68')
+    page.vm.mark(101, 670)
+    await flushPromises()
+    expect(page.wrapper.find('.pay-panel').text()).toContain('约32.50人民币')
+  })
+
   it('shows no estimate without a rate', async () => {
     const page = await openItem('WH240529005')
     page.vm.mark(101, 200)

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import * as api from '@/api'
 import { globalData } from '@/api/global-data'
@@ -6,11 +6,14 @@ import { server } from '#sandbox/node'
 import { cartTable } from '#sandbox/cart'
 import { sampleCart } from '#sandbox/fixtures/cart'
 import { endpoint, ok } from '#sandbox/http'
-import { answerWith, failTransport, requests } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { findOrder } from '#sandbox/orders'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
+import { startApp } from '../../../helpers/settings'
+import { fakeTimeouts, pass } from '../../../helpers/clock'
+import { createAppStore } from '@/store'
 
 // Tests price against a fixed cart rather than the demo's catalogue picks.
 beforeEach(() => void cartTable().splice(0, cartTable().length, ...sampleCart()))
@@ -20,6 +23,7 @@ const PREVIEW = '/mall-order/overseas/orderInfo/app/orderSettlement'
 const CONFIRM = '/mall-order/overseas/orderInfo/app/orderSettlementConfirm'
 const REPAY = '/mall-order/overseas/orderInfo/orderPay'
 const POINTS = '/mall-points/overseas/pointsInfo/getPointsInfo'
+const CONFIG = '/mall-system/overseas/system/getSystemConfigByType'
 const ONE = 'm30188451297' // 2800 yen, lowest tier
 const TWO = 'm10927736581' // 4500 yen, 10 %
 const demo = () => findByPhone(DEMO_PHONE)!
@@ -80,6 +84,23 @@ describe('the order preview', () => {
     expect(page.wrapper.find('.settlement__fee').text()).toBe('手续费 优购 10%450円')
     expect(page.wrapper.find('.pay-bar__total').text()).toBe('合计 4950 円')
     expect(page.wrapper.find('.pay-bar__pay').text()).toBe('钱包支付')
+  })
+
+  it("labels the fee with its tier once the App's fee ranges arrive after the page opened", async () => {
+    fakeTimeouts()
+    try {
+      logIn()
+      const store = createAppStore()
+      delayAnswer(CONFIG, 1000, 2)
+      startApp(store)
+      const page = await mountPage(ROUTE, { mids: TWO, platform: '1', orderPurchaseType: '1' }, store)
+      await pass()
+      expect(page.wrapper.find('.settlement__fee').text()).toBe('手续费 优购 450円')
+      await pass(1000)
+      expect(page.wrapper.find('.settlement__fee').text()).toBe('手续费 优购 10%450円')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each([

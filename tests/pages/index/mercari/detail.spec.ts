@@ -7,6 +7,8 @@ import { mercariCatalogue, mercariItem, type MercariCatalogueItem } from '#sandb
 import { systemConfigEntries } from '#sandbox/handlers/system'
 import { DISCOUNT_AGREEMENT, HISTORY_LIST, USER } from '@/api/storage-keys'
 import { fakeTimeouts, pass } from '../../../helpers/clock'
+import { loadSettings } from '../../../helpers/settings'
+import { createAppStore } from '@/store'
 
 const ROUTE = 'pages/index/mercari/detail'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
@@ -29,7 +31,9 @@ function seed(overrides: Partial<Row> = {}): Row {
 
 async function open(row: Row): Promise<MountedPage> {
   logIn()
-  const page = await mountPage(ROUTE, { mid: row.mid })
+  const store = createAppStore()
+  await loadSettings(store)
+  const page = await mountPage(ROUTE, { mid: row.mid }, store)
   await vi.waitFor(() => expect(page.wrapper.find('.title-card').exists()).toBe(true))
   await flushPromises()
   return page
@@ -80,6 +84,13 @@ describe('opening the item', () => {
     expect(text(page)).toContain('没有明显的瑕疵')
     await vi.waitFor(() => expect(text(page)).toContain('女士 > 上衣 > T恤/针织衫(短袖/无袖)'))
     expect(fake().storage.getSync<Array<{ mid: string }>>(HISTORY_LIST)?.map((e) => e.mid)).toEqual([row.mid])
+  })
+
+  it("takes the rate and the fee tiers from the App's settings, not from a copy stored for this version", async () => {
+    fake().storage.setSync('systemConfigMaps1.1.51', { pay_rate: '0.05', pay_commission_range_fee_app: JSON.stringify([{ startPrice: 0, commission: 500 }]) })
+    const page = await open(seed({ price: 2550 }))
+    expect(text(page)).toContain('约123.68人民币 (汇率: 0.0485)')
+    expect(page.wrapper.find('.detail-bar__button--main').text()).toBe('优购300円手续费')
   })
 
   it.each([

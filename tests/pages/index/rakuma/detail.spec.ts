@@ -2,16 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { answerWith, lastRequest } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, lastRequest } from '#sandbox/scenarios'
 import { rakumaCatalogue, type RakumaCatalogueItem } from '#sandbox/fixtures/rakuma-catalogue'
 import { createAppStore } from '@/store'
 import { config } from '@/config'
 import { translateState, translateWay, translateYoufei } from '@/common/rakuma-labels'
 import { fakeTimeouts, pass } from '../../../helpers/clock'
+import { startApp } from '../../../helpers/settings'
 
 const ROUTE = 'pages/index/rakuma/detail'
 const INFO = '/mall-rakumagather/overseas/rakuma/getInfo'
 const ADD_CART = '/mall-shoppingcart/overseas/shoppingCart/addShoppingCart'
+const CONFIG = '/mall-system/overseas/system/getSystemConfigByType'
 // The description's translation goes out this long after the tap.
 const TRANSLATE_WAIT = 300
 
@@ -74,6 +76,18 @@ describe('Rakuma item: opening', () => {
     const without = await open(row)
     expect(without.wrapper.text()).not.toContain('人民币')
     expect(without.wrapper.text()).not.toContain('获取汇率失败')
+  })
+
+  it("shows the yuan line, rounded to the fen, once the App's settings arrive after the page opened", async () => {
+    logIn()
+    const store = createAppStore()
+    delayAnswer(CONFIG, 1000, 2)
+    startApp(store)
+    const page = await mountPage(ROUTE, { mid: seed({ price: 2550 }).mid }, store)
+    await pass()
+    expect(page.wrapper.find('.rakuma-title').text()).not.toContain('人民币')
+    await pass(1000)
+    expect(page.wrapper.find('.rakuma-title').text()).toContain('约123.68人民币 (汇率: 0.0485)')
   })
 
   it('a sold item shows "已售出" in the bar and no controls', async () => {

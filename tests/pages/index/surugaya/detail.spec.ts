@@ -8,6 +8,8 @@ import { config } from '@/config'
 import { HISTORY_LIST, USER } from '@/api/storage-keys'
 import { lowestStorePrice } from '@/common/surugaya'
 import { fakeTimeouts, pass } from '../../../helpers/clock'
+import { loadSettings } from '../../../helpers/settings'
+import { createAppStore } from '@/store'
 
 const ROUTE = 'pages/index/surugaya/detail'
 const DETAIL = '/mall-surugaya-gather/overseas/surugaya/product/detail'
@@ -29,7 +31,9 @@ function seed(overrides: Partial<SurugayaProduct> = {}): SurugayaProduct {
 
 async function open(row: SurugayaProduct): Promise<MountedPage> {
   logIn()
-  const page = await mountPage(ROUTE, { mid: row.id })
+  const store = createAppStore()
+  await loadSettings(store)
+  const page = await mountPage(ROUTE, { mid: row.id }, store)
   await vi.waitFor(() => expect(page.wrapper.find('.sg-title').exists()).toBe(true))
   await flushPromises()
   return page
