@@ -1,10 +1,11 @@
 // The shoppers' auction records, their unpaid bid orders and the bidding
 // sub-accounts. The demo shopper starts with rows in every tab and state.
 import { defineTable } from './db'
-import type { SandboxAccount } from './accounts'
+import { findById, type SandboxAccount } from './accounts'
 import { fail, ok, type Envelope } from './http'
-import { SHOPPER_AUCTIONS, withTax, type YahooCatalogueItem } from './fixtures/yahoo-catalogue'
+import { endByBuyNow, SHOPPER_AUCTIONS, withTax, type YahooCatalogueItem } from './fixtures/yahoo-catalogue'
 import { fromNow } from './fixtures/time'
+import { recordWalletLog } from './wallet-log'
 import { addOrderSeed, orderDetail, orderInfo, type SandboxOrderInfo } from './orders'
 
 export interface SandboxAuction {
@@ -81,7 +82,8 @@ function row(n: number, item: YahooCatalogueItem, over: Partial<SandboxAuction>,
 export function wonAuctionOrder(r: SandboxAuction, createdAt = Date.now()): SandboxOrderInfo {
   const orderNumber = `OR${r.auctionOrderNumber.replace(/^AO/, '')}`
   const price = r.actualWinTaxPriceJp ?? r.auctionTaxPriceJp
-  const fee = r.actualWinCommissionFeeJp ?? 0
+  // The postage after winning is paid with the commission, as the balance's 代购手续费.
+  const fee = (r.actualWinCommissionFeeJp ?? 0) + (r.actualWinPostageFeeJp ?? 0)
   const order = orderInfo({ accountAccount: r.accountAccount, orderNumber, createdAt, orderState: 3, orderType: 3, orderTotalJp: price, commissionFeeJp: fee, orderInpriceJp: price + fee })
   order.orderInpriceCn = Math.round((price + fee) * order.orderRate * 100) / 100
   order.orderDetailList = [
@@ -161,6 +163,31 @@ export function recordPaidBid(order: SandboxBidOrder, item: YahooCatalogueItem):
   const created = row(auctionsTable().length + 100, item, { ...fields, id: newNumber('A'), accountAccount: order.accountAccount })
   auctionsTable().unshift(created)
   return created
+}
+
+/** The money a bid holds goes back to the shopper's wallet, with its statement row. */
+export function refundBid(r: SandboxAuction): void {
+  const account = findById(r.accountAccount)
+  if (!account || !(r.auctionInPriceJp > 0)) return
+  account.walletAmount = Math.round((account.walletAmount + r.auctionInPriceJp) * 100) / 100
+  recordWalletLog(r.accountAccount, { operate: 4, orderNumber: r.auctionOrderNumber, amount: r.auctionInPriceJp })
+}
+
+/** A paid buy-now ends the auction for everyone: the item is sold, and every other bid on it is lost and paid back. */
+export function closeByBuyNow(order: SandboxBidOrder, item: YahooCatalogueItem): void {
+  endByBuyNow(item.mid)
+  const now = fromNow(0)
+  for (const r of auctionsTable()) {
+    if (r.auctionGoodsMid !== item.mid || r.auctionState !== 1) continue
+    r.auctionEndTime = now
+    if (r.auctionOrderNumber === order.auctionOrderNumber) continue
+    Object.assign(r, { auctionGoodsPriceJp: item.price_buy_now, auctionGoodsTaxPriceJp: item.price_buy_now_tax_price, goodsBidState: 2 })
+    // A watched row only shows the auction over.
+    if (r.auctionOrderState === 1) continue
+    r.auctionState = 4
+    r.auctionOrderState = 10
+    refundBid(r)
+  }
 }
 
 /** The pay order the wallet sheet is handed for a bid or buy-now order. */

@@ -4,7 +4,7 @@ import { authed, endpoint, fail, ok, type Ctx } from '../http'
 import type { SandboxAccount } from '../accounts'
 import { walletDeduct, DEDUCTION_FAILED } from '../pay'
 import { findYahooItem, type YahooCatalogueItem } from '../fixtures/yahoo-catalogue'
-import { auctionsTable, bidOrders, childAccounts, newNumber, payOrder, recordPaidBid, rowOf, wonAuctionOrder, type SandboxBidOrder } from '../auctions'
+import { auctionsTable, bidOrders, childAccounts, closeByBuyNow, newNumber, payOrder, recordPaidBid, refundBid, rowOf, wonAuctionOrder, type SandboxBidOrder } from '../auctions'
 import { insertOrder } from '../orders'
 import { pageOf } from '../paging'
 
@@ -35,6 +35,12 @@ function openItem(mid: string | undefined): YahooCatalogueItem | undefined {
   return item && item.count_detail_time !== '終了' ? item : undefined
 }
 
+/** An item still on sale: its previews show a sold one, but nothing is bid on or bought then. */
+function onSale(mid: string | undefined): YahooCatalogueItem | undefined {
+  const item = openItem(mid)
+  return item && item.goodsBidState !== 2 ? item : undefined
+}
+
 function createOrder(account: SandboxAccount, item: YahooCatalogueItem, amount: number, buyNow: boolean): SandboxBidOrder {
   const earlier = rowOf(account.accountAccount, item.mid)
   const order: SandboxBidOrder = {
@@ -55,11 +61,12 @@ function payBid(account: SandboxAccount, ctx: Ctx, buyNow: boolean) {
   const order = bidOrders().get(ctx.fields.auctionBidNumber ?? '')
   if (!order || order.accountAccount !== account.accountAccount || order.buyNow !== buyNow) return fail('-905001', '订单不存在')
   if (order.paid) return fail('-905003', '订单已支付')
-  const item = findYahooItem(order.auctionGoodsMid)
+  const item = onSale(order.auctionGoodsMid)
   if (!item) return NO_ITEM()
   if (!walletDeduct(account, order.dueJp, { kind: 'auction', number: order.auctionOrderNumber, remark: '竞拍出价' })) return fail(DEDUCTION_FAILED, '钱包余额不足')
   order.paid = true
   recordPaidBid(order, item)
+  if (buyNow) closeByBuyNow(order, item)
   return ok()
 }
 
@@ -104,7 +111,7 @@ export const handlers = [
     'POST',
     `${A}/auctionOrderSettlementConfirm`,
     authed(({ account, fields }) => {
-      const item = openItem(fields.auctionGoodsMid)
+      const item = onSale(fields.auctionGoodsMid)
       if (!item) return NO_ITEM()
       const amount = Number(fields.auctionPriceJp)
       if (!/^\d+$/.test(fields.auctionPriceJp ?? '') || amount < item.price + MIN_STEP) return fail('-927021', '出价金额不能低于当前价格')
@@ -118,7 +125,7 @@ export const handlers = [
     'POST',
     `${A}/auctionOrderSettlementConfirmOnceBuyPrice`,
     authed(({ account, fields }) => {
-      const item = openItem(fields.auctionGoodsMid)
+      const item = onSale(fields.auctionGoodsMid)
       if (!item || item.price_buy_now <= 0) return NO_ITEM()
       return ok(payOrder(account, createOrder(account, item, item.price_buy_now, true)))
     }),
@@ -181,10 +188,10 @@ export const handlers = [
     authed(({ account, fields }) => {
       const row = auctionsTable().find((r) => r.id === fields.auctionInfoId && r.accountAccount === account.accountAccount)
       if (!row || row.auctionBiddingState !== 2) return fail('-927030', '该出价不可取消')
-      // The bid goes back to the wallet and the row moves to the lost auctions.
-      account.walletAmount = Math.round((account.walletAmount + row.auctionInPriceJp) * 100) / 100
+      // The bid goes back to the wallet and the row moves to the lost auctions, withdrawn (not ended).
+      refundBid(row)
       row.auctionState = 6
-      row.auctionOrderState = 10
+      row.auctionOrderState = 9
       return ok(null, '取消成功')
     }),
   ),

@@ -2,7 +2,7 @@
 // The search reads the marketplace query text the app composes: keyword,
 // "b=" paging, the last "s1"/"o1" pair, "fixed", and the price bounds.
 import { authed, endpoint, fail, ok } from '../http'
-import { findYahooItem, searchCard, YAHOO_CATALOGUE, YAHOO_ZH_WORDS, type YahooCatalogueItem } from '../fixtures/yahoo-catalogue'
+import { findYahooItem, searchCard, yahooListings, YAHOO_ZH_WORDS, type YahooCatalogueItem } from '../fixtures/yahoo-catalogue'
 
 const G = '/mall-yahoogather/overseas/yahoo'
 const HOT_COUNT = 2
@@ -40,7 +40,7 @@ const keyed = (rows: unknown[]): Record<string, unknown> => Object.fromEntries(r
 
 export function searchReply(keyword: string, params: string, translate: boolean): Record<string, unknown> {
   const q = queryOf(params)
-  let hits = YAHOO_CATALOGUE.filter((i) => i.goodsBidState !== 2).filter(matches(keyword || q.get('p') || '', translate))
+  let hits = yahooListings().filter((i) => i.goodsBidState !== 2).filter(matches(keyword || q.get('p') || '', translate))
   if (q.get('fixed') === '1') hits = hits.filter((i) => i.price_buy_now > 0)
   hits = hits.filter(bounded(q, 'aucminprice', 'aucmaxprice', (i) => i.price))
   hits = hits.filter(bounded(q, 'aucmin_bidorbuy_price', 'aucmax_bidorbuy_price', (i) => i.price_buy_now))

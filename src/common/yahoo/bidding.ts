@@ -26,6 +26,12 @@ export function priceMinu(amount: number, minimum: number): number {
   return amount <= minimum ? amount : amount - bidStep(amount)
 }
 
+/** The service's refusal of a raise that is not above the earlier bid. */
+export const RAISE_NOT_ABOVE = '出价金额需高于上次出价'
+
+/** What a raise takes from the wallet: the new bid less the earlier one, never less than nothing. */
+export const raiseDue = (amount: number, earlier: number): number => Math.max(0, amount - earlier)
+
 /** The amount field holds no more digits than the largest bid. */
 export const MAX_BID_DIGITS = String(MAX_BID).length
 

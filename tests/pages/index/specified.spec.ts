@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { pageLoader } from '@/platform/pages/page-loaders'
@@ -118,6 +118,17 @@ describe('request form', () => {
     expect(back.vm.remark).toBe('两件一起')
     const fresh = await mountPage('pages/index/specifiedBuy')
     expect(fresh.vm.goodsList).toEqual([{ goodsNum: 1, goodsUrl: '' }])
+  })
+
+  it('a second tap on 提交需求 while the first is sent submits once and opens one list', async () => {
+    const page = await open('pages/index/specifiedBuy', { itemUrl: 'https://a.jp/1' })
+    const submit = page.wrapper.findAll('.van-button').find((b) => b.text() === '提交需求')!
+    void submit.trigger('click')
+    void submit.trigger('click')
+    await vi.waitFor(() => expect(fake().navigations()).toHaveLength(1))
+    await flushPromises()
+    expect(requests(ADD)).toHaveLength(1)
+    expect(fake().navigations()).toEqual(['navigateTo /pages/index/specifiedList'])
   })
 
   it('reports a refusal with its code and stays', async () => {

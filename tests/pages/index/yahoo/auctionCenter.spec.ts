@@ -158,6 +158,21 @@ describe('auction centre rows', () => {
     expect(fake().toasts()).toEqual([])
   })
 
+  it('a row or a button tapped twice opens one page', async () => {
+    const p = await open()
+    const row = p.wrapper.findAll('.auction-row').find((r) => r.find('.auction-row__action:not([disabled])').exists())!
+    void row.trigger('click')
+    void row.trigger('click')
+    await flushPromises()
+    expect(pushed()).toHaveLength(1)
+    const button = row.find('.auction-row__action')
+    void button.trigger('click')
+    void button.trigger('click')
+    await flushPromises()
+    expect(pushed()).toHaveLength(2)
+    expect(pushed()[1]).toContain('keepAuction=2')
+  })
+
   it('the bar opens the auction home as a new page', async () => {
     const p = await open()
     await p.wrapper.find('.auction-centre__bar').trigger('click')

@@ -141,6 +141,21 @@ describe('the other modes', () => {
     expect(popup.vm.$data.needPayAmount).toBe(1100 - 900)
   })
 
+  it.each([
+    ['below', '1080', '1000'],
+    ['at', '1000', '1000'],
+  ])('a raise %s the earlier bid is refused at once in the service\'s words, and no negative amount shows', async (_, earlier, amount) => {
+    const item = yahooItem({ price: 900, price_tax_price: 990, price_buy_now: 0 })
+    const page = await open({ mid: item.mid, keepAuction: '2', auctionPriceJp: earlier })
+    page.vm.auctionPriceJp = amount
+    await flushPromises()
+    const due = page.wrapper.findAll('.bid-row').find((r) => r.text().startsWith('本次扣款'))!
+    expect(due.text()).toMatch(/^本次扣款0円/)
+    await pay(page)
+    expect(toasts()).toEqual(['出价金额需高于上次出价'])
+    expect(requests(CONFIRM)).toHaveLength(0)
+  })
+
   it('buy-now sends no minimum test or reuse, keeps nothing, and pays from the wallet', async () => {
     const item = yahooItem({ price: 1000, price_buy_now: 3000 })
     const before = findByPhone(DEMO_PHONE)!.walletAmount

@@ -101,6 +101,46 @@ describe('the bid gate', () => {
   })
 })
 
+describe('one tap, one page', () => {
+  const tap = (page: MountedPage, text: string) => page.wrapper.findAll('.yahoo-detail__bar .van-button').find((b) => b.text() === text)!.trigger('click')
+
+  it.each([
+    ['竞拍 twice', ['竞拍', '竞拍']],
+    ['一口价购买 twice', ['一口价购买', '一口价购买']],
+    ['竞拍, then 一口价购买', ['竞拍', '一口价购买']],
+  ])('%s while the sub-account is asked opens one bidding page', async (_, taps) => {
+    logIn()
+    childAccounts().add('100001')
+    fake().storage.setSync(QUALIFICATION_BIDDING, { qualification: true })
+    const page = await open(yahooItem({ purchase_type: '3' }))
+    for (const text of taps) void tap(page, text)
+    await vi.waitFor(() => expect(fake().callsOf('nav', 'navigateTo')).toHaveLength(1))
+    await flushPromises()
+    expect(requests('/mall-userms/overseas/accountChild/getAccountChild')).toHaveLength(1)
+    expect(fake().callsOf('nav', 'navigateTo')).toHaveLength(1)
+    expect(fake().callsOf('nav', 'navigateTo')[0].args[0]).toMatch(taps[0] === '竞拍' ? /bidding\?mid=[^&]+&state=[^&]*$/ : /&type=1$/)
+  })
+
+  it('a second tap while the toast waits to open the certification opens it once', async () => {
+    logIn()
+    fake().storage.setSync(QUALIFICATION_BIDDING, { qualification: true })
+    const page = await open(yahooItem({ purchase_type: '0' }))
+    vi.useFakeTimers()
+    try {
+      await tap(page, '竞拍')
+      for (let i = 0; i < 20 && !toasts().length; i++) await flushPromises()
+      await tap(page, '竞拍')
+      await flushPromises()
+      vi.advanceTimersByTime(2000)
+      await flushPromises()
+      vi.advanceTimersByTime(2000)
+      expect(fake().callsOf('nav', 'navigateTo')).toHaveLength(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
 describe('the description', () => {
   it('never carries the seller script into the page', async () => {
     logIn()

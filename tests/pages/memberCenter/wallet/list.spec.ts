@@ -132,6 +132,17 @@ describe('taps', () => {
     expect(fake().navigations()).toEqual([`navigateTo ${url}`])
   })
 
+  it('a second tap while the kind is asked opens the outbound order once', async () => {
+    answerWith(WALLET, '000000', '', 1, page([walletRow('2024-03-05 10:00:00', 'LO240512000302')]))
+    const p = await open()
+    const row = p.wrapper.findAll('.turnover-row')[0]
+    void row.trigger('click')
+    void row.trigger('click')
+    await flushPromises()
+    expect(requests(KIND)).toHaveLength(1)
+    expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/logicsDetail?logicsNumber=LO240512000302'])
+  })
+
   it('opens the order detail for a refund row whose number begins "OR"', async () => {
     answerWith(WALLET, '000000', '', 1, page([walletRow('2024-03-05 10:00:00', 'OR77', 4)]))
     const p = await open()
