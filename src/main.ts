@@ -8,12 +8,21 @@ import { store } from './store'
 import { platform, setPlatform } from './platform'
 import { createBrowserPlatform } from './platform/browser'
 import { createPageStack } from './platform/pages'
-import { pageLoader } from './platform/pages/page-loaders'
+import { pageLoader, registerPages, type PageModule } from './platform/pages/page-loaders'
 import { LOGIN_PAGE } from './platform/pages/routes'
 import { TOKEN } from './api/storage-keys'
 import { installErrorHandler } from './common/error-log'
 import { isDevBase } from './common/dev-base'
 import { config } from './config'
+
+// Every page file is its own chunk, loaded when its route first opens; the
+// home tab alone is part of the start bundle, since every start opens it
+// (deep links open over it) and a chunk of its own would put a second round
+// trip before the first screen.
+registerPages(
+  import.meta.glob<PageModule>(['/src/pages/**/*.vue', '!/src/pages/tabBar/index/index.vue']),
+  import.meta.glob<PageModule>('/src/pages/tabBar/index/index.vue', { eager: true }),
+)
 
 const stack = createPageStack()
 setPlatform(createBrowserPlatform({ nav: stack }))

@@ -30,6 +30,32 @@ function missing(record: Address): string | undefined {
   return REQUIRED.find(([field]) => !text(record[field]))?.[1]
 }
 
+// The service's checks on what is written: the phone and the postcode by their form (a
+// mainland postcode is six digits), and no field longer than its column.
+const PHONE_FORM = /^\+?\d[\d -]{4,18}\d$/
+const MAINLAND_POSTCODE = /^\d{6}$/
+const POSTCODE_FORM = /^(?=.*\d)[A-Za-z0-9][A-Za-z0-9 -]{1,8}[A-Za-z0-9]$/
+const LONGEST: Array<[keyof Address, number, string]> = [
+  ['accountName', 30, '收货人姓名'],
+  ['accountProvince', 50, '所在省份'],
+  ['accountCity', 50, '所在城市'],
+  ['accountCountry', 50, '所在区县'],
+  ['accountAddress', 200, '详细地址'],
+]
+
+function malformed(record: Address): string | undefined {
+  if (!PHONE_FORM.test(text(record.accountPhone))) return '请填写正确的收货人手机号码'
+  const postcode = text(record.accountZcode)
+  if (!(text(record.accountRegion) === '中国' ? MAINLAND_POSTCODE : POSTCODE_FORM).test(postcode)) return '请填写正确的邮政编码'
+  const long = LONGEST.find(([field, most]) => [...text(record[field])].length > most)
+  return long && `${long[2]}不能超过${long[1]}个字`
+}
+
+/** The first thing the service refuses in an address, or undefined when it takes it. */
+function refusalOf(record: Address): string | undefined {
+  return missing(record) ?? malformed(record)
+}
+
 /** The JSON body of a plain save, or the `address` field of a multipart one. */
 function recordOf(ctx: Ctx): Address | undefined {
   const raw = ctx.formData ? ctx.formData.get('address') : ctx.req.body
@@ -118,7 +144,7 @@ export const handlers = [
     `${A}/add`,
     authed((ctx) => {
       const record = recordOf(ctx)
-      const refused = record ? missing(record) : '参数错误'
+      const refused = record ? refusalOf(record) : '参数错误'
       if (refused || !record) return fail('-900001', refused ?? '参数错误')
       create(ctx.account.accountAccount, record)
       return ok(null)
@@ -131,7 +157,7 @@ export const handlers = [
       const target = ownAddress(ctx.params.id, ctx.account.accountAccount)
       const record = recordOf(ctx)
       if (!target) return NOT_YOURS()
-      const refused = record ? missing({ ...target, ...record }) : '参数错误'
+      const refused = record ? refusalOf({ ...target, ...record }) : '参数错误'
       if (refused || !record) return fail('-900001', refused ?? '参数错误')
       save(target, record)
       return ok(null)
@@ -143,7 +169,7 @@ export const handlers = [
     authed(async (ctx) => {
       const record = recordOf(ctx)
       const photos = await photosOf(ctx)
-      const refused = !record ? '参数错误' : missing(record) ?? (ID_FORM.test(text(record.accountIdCard)) ? undefined : '请填写正确的身份证号')
+      const refused = !record ? '参数错误' : refusalOf(record) ?? (ID_FORM.test(text(record.accountIdCard)) ? undefined : '请填写正确的身份证号')
       if (refused || !record) return fail('-900001', refused ?? '参数错误')
       if (!photos) return fail('-900001', '请上传身份证正反面照片')
       const added = create(ctx.account.accountAccount, record)
@@ -160,7 +186,7 @@ export const handlers = [
       const record = recordOf(ctx)
       const photos = await photosOf(ctx)
       const merged = { ...target, ...record }
-      const refused = !record ? '参数错误' : missing(merged) ?? (ID_FORM.test(text(merged.accountIdCard)) ? undefined : '请填写正确的身份证号')
+      const refused = !record ? '参数错误' : refusalOf(merged) ?? (ID_FORM.test(text(merged.accountIdCard)) ? undefined : '请填写正确的身份证号')
       if (refused || !record) return fail('-900001', refused ?? '参数错误')
       if (!photos) return fail('-900001', '请上传身份证正反面照片')
       save(target, record)

@@ -18,7 +18,7 @@ function session(account: SandboxAccount): Envelope {
 
 const grants: Record<string, (f: Record<string, string>) => Envelope> = {
   sms_code(f) {
-    if (!f.mobile) return MISSING('mobile')
+    if (!f.mobile?.trim()) return MISSING('mobile')
     if (!takeCode(f.mobile, f.code ?? '')) return WRONG_SMS_CODE()
     // An unknown number registers a new shopper.
     return session(findByPhone(f.mobile) ?? createAccount(f.mobile))
@@ -61,7 +61,7 @@ function token({ req, fields }: Ctx): Envelope {
 /** Stores a code for the number and "sends" it: the demo shopper reads it in the console. */
 function smsCode({ fields }: Ctx, mustExist: boolean): Envelope {
   const phone = fields.phoneNumber ?? ''
-  if (!phone) return MISSING('phoneNumber')
+  if (!phone.trim()) return MISSING('phoneNumber')
   if (mustExist && !findByPhone(phone)) return NOT_REGISTERED()
   const code = sendCode(phone)
   if (import.meta.env.MODE !== 'test') console.info(`[sandbox] SMS code for ${phone}: ${code}`)
@@ -69,7 +69,7 @@ function smsCode({ fields }: Ctx, mustExist: boolean): Envelope {
 }
 
 function restartPassword({ fields }: Ctx): Envelope {
-  if (!fields.password) return MISSING('password')
+  if (!fields.password?.trim()) return MISSING('password')
   const account = findByPhone(fields.mobile ?? '')
   if (!account) return NOT_REGISTERED()
   if (!takeCode(account.accountPhonenumber ?? '', fields.code ?? '')) return WRONG_SMS_CODE()

@@ -113,7 +113,7 @@ export const handlers = [
     authed(({ account, fields }) => {
       const sub = subsTable().find((s) => s.accountAccount === account.accountAccount && String(s.id) === fields.id)
       if (!sub) return fail('-910001', '订阅不存在')
-      if (!fields.keyWord || !fields.categoryId) return fail('-910003', '关键字和分类不能为空')
+      if (!fields.keyWord?.trim() || !fields.categoryId) return fail('-910003', '关键字和分类不能为空')
       Object.assign(sub, {
         keyWord: fields.keyWord,
         categoryId: fields.categoryId,
@@ -129,7 +129,7 @@ export const handlers = [
     'POST',
     '/mall-subscribe/overseas/subscribeServiceOrder/subscribeServiceOrderConfirm',
     authed(({ account, fields }) => {
-      if (REQUIRED.some((k) => !fields[k])) return fail('-910003', '订阅信息不完整')
+      if (REQUIRED.some((k) => !fields[k]?.trim())) return fail('-910003', '订阅信息不完整')
       const plan = PLANS.find((p) => String(p.id) === fields.subscribeServiceId)
       if (!plan) return fail('-910004', '订阅服务不存在')
       const list = subsTable()
@@ -156,7 +156,7 @@ export const handlers = [
     'POST',
     '/mall-subscribe/overseas/subscribeServiceOrder/subscribeServiceOrderRenewConfirm',
     authed(({ account, fields }) => {
-      if (REQUIRED.some((k) => !fields[k])) return fail('-910003', '订阅信息不完整')
+      if (REQUIRED.some((k) => !fields[k]?.trim())) return fail('-910003', '订阅信息不完整')
       const plan = PLANS.find((p) => String(p.id) === fields.subscribeServiceId)
       if (!plan) return fail('-910004', '订阅服务不存在')
       const sub = subsTable().find((s) => s.accountAccount === account.accountAccount && String(s.subscribeServiceSubId) === fields.subscribeServiceSubId)

@@ -78,7 +78,8 @@ export function openRow(page: { categories: WalkRow[]; currentCategory: TrailEnt
 }
 
 /** The results of a keyword typed in a list page's bar; an empty one is refused. */
-export function keywordResults(resultRoute: string, keyword: string): void {
+export function keywordResults(resultRoute: string, typed: string): void {
+  const keyword = typed.trim()
   if (!keyword) return toastError('关键字为空')
   void platform.nav.navigateTo(`${resultRoute}?keyword=${enc(keyword)}`)
 }

@@ -20,6 +20,11 @@ export const FOOT_LOADING = '加载中...'
 export const FOOT_LOAD_MORE = '加载更多'
 export const FOOT_NO_MORE = '没有更多数据了!'
 
+/** How many pages hold `total` rows at `perPage` a page: a partial last page is a page. */
+export function pageCount(total: number, perPage: number): number {
+  return total > 0 && perPage > 0 ? Math.ceil(total / perPage) : 0
+}
+
 /** The page number and the number of pages the last reply gave. */
 interface PageCount {
   pageNo: number

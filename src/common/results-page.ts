@@ -4,7 +4,7 @@ import { platform } from '@/platform'
 import { bodyOf, codeOf, OK } from '@/api/envelope'
 import { toastError } from './toast'
 import { categoryIdOfUrl } from './category-url'
-import { takeCount } from './paging'
+import { pageCount, takeCount } from './paging'
 import { answered } from './request'
 
 const SENSITIVE = '-928001'
@@ -141,15 +141,15 @@ export async function runSearch<T>(
   return { failed: true }
 }
 
-/** A results page's list after a reply with hits: the hits added, the counts and load line taken, and an empty list says so. */
+/** A results page's list after a reply with hits: the hits added, the counts (`perPage` hits a page) and load line taken, and an empty list says so. */
 export function takeHits<Hit>(
   page: { productList: Hit[]; emptyText: string } & Parameters<typeof takeCount>[0],
   hits: readonly Hit[],
   totalSize: number,
-  totalPage: number,
+  perPage: number,
 ): void {
   page.productList = [...page.productList, ...hits]
-  takeCount(page, totalSize, totalPage)
+  takeCount(page, totalSize, pageCount(totalSize, perPage))
   if (!page.productList.length) page.emptyText = NO_HITS_TEXT
 }
 

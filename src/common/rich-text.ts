@@ -3,10 +3,13 @@
 import DOMPurify from 'dompurify'
 import { webUrl } from '@/api/parse'
 
-// A submitted form would carry the app away; links are handled by the component.
-// A style sheet, an inline style, a class or an id would let the sender restyle
-// or cover the app around the text (the kit's own classes included).
-const FORBID_TAGS = ['form', 'style', 'link']
+// A submitted form would carry the app away, and a sender's button, field, dialog
+// or player would pass for the app's own (a 确认支付 that is not ours, a password
+// box, a dialog over the page, sound that starts by itself); their words may stay.
+// Links are handled by the component. A style sheet, an inline style, a class or
+// an id would let the sender restyle or cover the app around the text (the kit's
+// own classes included).
+const FORBID_TAGS = ['form', 'button', 'input', 'select', 'option', 'optgroup', 'textarea', 'dialog', 'video', 'audio', 'iframe', 'object', 'embed', 'style', 'link']
 const FORBID_ATTR = ['style', 'class', 'id']
 
 let hooked = false

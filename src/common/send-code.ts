@@ -32,9 +32,9 @@ export function sendCodeLabel(state: SendCodeFields): string {
   return isCounting(state) ? `已发送(${state.seconds})` : state.sendCodeText
 }
 
-/** The phone input's rule: a long enough number activates the control unless it is counting. */
+/** The phone input's rule: a long enough number (blanks around it do not count) activates the control unless it is counting. */
 export function activateForPhone(state: SendCodeFields, phone: string): void {
-  if (phone.length > PHONE_MIN_EXCLUSIVE && !isCounting(state)) state.sendCodeActive = true
+  if (phone.trim().length > PHONE_MIN_EXCLUSIVE && !isCounting(state)) state.sendCodeActive = true
 }
 
 /**

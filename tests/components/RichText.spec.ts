@@ -56,6 +56,26 @@ describe('rich text from the server', () => {
     expect(root.textContent).toContain('危险链接')
   })
 
+  it('keeps no form control, dialog or player of a seller, only their words', async () => {
+    const seller = `
+<p>说明</p>
+<form action="/pay"><button type="submit">确认支付</button><input type="password" name="pwd" value="x"></form>
+<button onclick="alert(1)">领取优惠</button>
+<select><option>尺码 M</option></select><textarea>留言</textarea><input type="checkbox" checked>
+<dialog open>恭喜中奖</dialog>
+<video src="https://example.com/a.mp4" autoplay muted loop>视频</video>
+<audio src="https://example.com/a.mp3" autoplay></audio>
+<object data="https://example.com/x.swf"></object><embed src="https://example.com/x.swf">
+<iframe src="https://example.com/"></iframe>`
+    const wrapper = mount(RichText, { props: { html: seller }, attachTo: document.body })
+    await new Promise((r) => setTimeout(r, 20))
+    const root = wrapper.find('.rich-text').element
+    expect(root.querySelectorAll('form, button, input, select, option, textarea, dialog, video, audio, object, embed, iframe')).toHaveLength(0)
+    expect(root.textContent).toContain('确认支付')
+    expect(root.textContent).toContain('恭喜中奖')
+    expect(root.textContent).toContain('尺码 M')
+  })
+
   it('keeps no style sheet, inline style, class or id, so the text cannot restyle or cover the app', async () => {
     const { wrapper } = mountWithParent()
     await new Promise((r) => setTimeout(r, 20))

@@ -1,9 +1,12 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { ComponentPublicInstance } from 'vue'
 import { createAppStore } from '@/store'
-import { pageLoader } from '@/platform/pages/page-loaders'
+import { pageLoader, registerPages, type PageModule } from '@/platform/pages/page-loaders'
 import type { Query } from '@/platform/types'
 import type { PageHookName } from '@/platform/pages/hooks'
+
+// The page files reach the page stack as main.ts hands them over.
+registerPages(import.meta.glob<PageModule>('/src/pages/**/*.vue'))
 
 export interface MountedPage {
   wrapper: VueWrapper

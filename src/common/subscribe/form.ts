@@ -73,7 +73,7 @@ export function orderFields(form: SubscribeForm, serviceId: string | number, pay
     categoryName: form.master,
     categoryChildId: form.childId,
     categoryChildName: mode === 'add' && form.child === ANY_CHILD ? form.master : form.child,
-    keyWord: form.keyWords,
+    keyWord: form.keyWords.trim(),
     orderPaytype: payType,
   }
 }

@@ -1,16 +1,24 @@
 import type { Component } from 'vue'
 
-// Every page file is its own chunk, loaded when its route first opens; the
-// home tab alone is part of the start bundle, since every start opens it
-// (deep links open over it) and a chunk of its own would put a second round
-// trip before the first screen.
-const HOME_FILE = '/src/pages/tabBar/index/index.vue'
-const modules = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '!/src/pages/tabBar/index/index.vue'])
-const home = import.meta.glob<{ default: Component }>('/src/pages/tabBar/index/index.vue', { eager: true })[HOME_FILE]
-modules[HOME_FILE] = () => Promise.resolve(home)
+export interface PageModule {
+  default: Component
+}
+
+/** Page files by their path from the project root ("/src/pages/a/b.vue"), each with its loader, as import.meta.glob lists them. */
+export type PageFiles = Record<string, () => Promise<PageModule>>
+
+// The page files are handed over by main.ts, the one module above the pages:
+// the stack reads no folder of a higher layer itself.
+let files: PageFiles = {}
+
+/** Takes the page files: those loaded as chunks, and those already in the start bundle. */
+export function registerPages(chunks: PageFiles, bundled: Record<string, PageModule> = {}): void {
+  files = { ...chunks }
+  for (const [path, page] of Object.entries(bundled)) files[path] = () => Promise.resolve(page)
+}
 
 /** The loader of a route's page, or undefined while the page is not built. */
-export function pageLoader(path: string): (() => Promise<{ default: Component }>) | undefined {
+export function pageLoader(path: string): (() => Promise<PageModule>) | undefined {
   // Route paths start with "pages/"; the part after it is accepted too.
-  return modules[path.startsWith('pages/') ? `/src/${path}.vue` : `/src/pages/${path}.vue`]
+  return files[path.startsWith('pages/') ? `/src/${path}.vue` : `/src/pages/${path}.vue`]
 }

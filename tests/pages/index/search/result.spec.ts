@@ -113,11 +113,12 @@ describe('search request', () => {
   it.each([
     [30, 'noMore', 1],
     [45, 'more', 2],
-    [10, 'more', 1],
+    [10, 'noMore', 1],
   ])('with %i hits the line shows %s and the page asks %i time(s) before the end', async (hits, status, asked) => {
     catalogue(hits)
     const page = await open({ keyword: 'テスト' })
     expect(page.vm.loadMoreStatus).toBe(status)
+    expect(page.wrapper.text().includes('上拉显示更多')).toBe(status === 'more')
     await page.hook('onReachBottom')
     await page.hook('onReachBottom')
     expect(sent()).toHaveLength(asked)

@@ -26,13 +26,15 @@ async function act(fn: () => void): Promise<void> {
 
 describe('Suruga-ya paging', () => {
   it.each([
-    [60, 30, [1, 2]],
-    [95, 30, [1, 2, 3, 4]],
-    [30, 30, [1]],
-    [12, 30, [1]],
-  ])('total %i with maxNum %i fetches pages %j, then "noMore" without a request', async (total, maxNum, pages) => {
+    [60, 30, [1, 2], 'more'],
+    [95, 30, [1, 2, 3, 4], 'more'],
+    [30, 30, [1], 'noMore'],
+    [12, 30, [1], 'noMore'],
+  ])('total %i with maxNum %i fetches pages %j, then "noMore" without a request (%s at first)', async (total, maxNum, pages, first) => {
     reply(total, maxNum, 1, 10)
     const page = await open({ keyword: 'x' })
+    expect(page.vm.loadMoreStatus).toBe(first)
+    expect(page.wrapper.text().includes('上拉显示更多')).toBe(first === 'more')
     for (let i = 0; i < 5; i += 1) await page.hook('onReachBottom')
     expect(sent().map((b) => Number(b.page))).toEqual(pages)
     expect(page.vm.loadMoreStatus).toBe('noMore')

@@ -32,7 +32,8 @@ describe('auction search results', () => {
   it('first asks for hit 1 of 50 in the base order, then the next page from hit 51', async () => {
     const page = await open({ keyword: '相机', transChecked: 'true' })
     expect(sent()[0]).toEqual({ pageSize: 5, page: '1', keyword: '相机', params: 's1=new&o1=d&n=50&b=1', isTranslate: '0' })
-    expect(page.vm.pageObj.totalPage).toBe(page.vm.pageObj.totalSize / 120)
+    // Counted at 120 hits a page, a partial last page included.
+    expect(page.vm.pageObj.totalPage).toBe(Math.ceil(page.vm.pageObj.totalSize / 120))
     expect(page.vm.productList.length).toBe(52)
     await page.hook('onReachBottom')
     await vi.waitFor(() => expect(sent()).toHaveLength(2))

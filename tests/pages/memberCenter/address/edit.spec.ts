@@ -156,6 +156,40 @@ describe('saving without new photos', () => {
     expect(fake().callsOf('nav')).toEqual([])
   })
 
+  it.each([
+    ['a phone of letters and a picture sign', { accountPhone: 'abc😀' }, '请填写正确的收货人手机号码'],
+    ['a postcode of letters', { accountZcode: 'abcdef' }, '请填写正确的邮政编码'],
+    ['a mainland postcode of five digits', { accountZcode: '20004' }, '请填写正确的邮政编码'],
+    ['a 500-character name', { accountName: '林'.repeat(500) }, '收货人姓名不能超过30个字'],
+    ['a 201-character street', { accountAddress: '路'.repeat(201) }, '详细地址不能超过200个字'],
+  ])('shows the service refusing %s and saves nothing', async (_case, change, message) => {
+    const stored = addressView(addressTable().find((a) => a.id === 2)!)
+    const page = await openStored(2)
+    Object.assign(page.vm.address, change)
+    await save(page)
+    expect(fake().callsOf('ui', 'toast').map((c) => c.args[0])).toEqual([{ title: `${message}(-900001)`, icon: 'error' }])
+    expect(addressView(addressTable().find((a) => a.id === 2)!)).toEqual(stored)
+    expect(fake().navigations()).toEqual([])
+  })
+
+  it('shows the same refusal when the address goes with the card photos', async () => {
+    const page = await open()
+    Object.assign(page.vm.address, { accountZcode: '100000', accountName: '王五', accountPhone: 'abc😀', accountProvince: '北京市', accountCity: '市辖区', accountCountry: '东城区', accountAddress: '东长安街1号', accountIdCard: ADULT_ID })
+    await takeBothPhotos(page)
+    await save(page)
+    expect(fake().callsOf('ui', 'toast').map((c) => c.args[0])).toEqual([{ title: '请填写正确的收货人手机号码(-900001)', icon: 'none' }])
+    expect(addressTable().some((a) => a.accountName === '王五')).toBe(false)
+  })
+
+  it('saves an address abroad with its own forms of phone and postcode', async () => {
+    const page = await open()
+    Object.assign(page.vm.address, { accountRegion: '日本', accountZcode: '100-0001', accountName: 'Aoi', accountPhone: '+81 90-1234-5678', accountProvince: '東京都', accountCity: '千代田区', accountCountry: '千代田', accountAddress: '1-1' })
+    const seen = answerModals()
+    await save(page)
+    expect(seen).toEqual([{ title: '保存成功', content: '地址保存成功', showCancel: false }])
+    expect(addressTable().find((a) => a.accountName === 'Aoi')).toMatchObject({ accountZcode: '100-0001', accountPhone: '+81 90-1234-5678' })
+  })
+
   it('saves with only one new photo as a plain update, without the age test', async () => {
     const page = await openStored(2, {})
     page.vm.address.accountIdCard = '110101201501011234'

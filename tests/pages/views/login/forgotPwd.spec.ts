@@ -69,7 +69,9 @@ describe('step 1', () => {
 
   it.each([
     ['', '123456', '请输入账号'],
+    ['   ', '123456', '请输入账号'],
     [DEMO_PHONE, '', '请输入验证码'],
+    [DEMO_PHONE, '   ', '请输入验证码'],
   ])('with number "%s" and code "%s" shows "%s" and stays', async (phone, code, text) => {
     const { wrapper, vm } = await open()
     await typeInto(wrapper, '.forgot__phone', phone)
@@ -97,6 +99,7 @@ describe('step 1', () => {
 describe('step 2', () => {
   it.each([
     ['', '', '密码为空，请输入密码!'],
+    ['   ', '   ', '密码为空，请输入密码!'],
     ['newpass1', 'newpass2', '两次密码不一致，请重新确认!'],
   ])('with "%s" and "%s" shows "%s" for 3 s and sends nothing', async (pwd, pwdConfirm, text) => {
     const { wrapper } = await atStep2()

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TOKEN_PATH } from '@/api/auth'
 import { TOKEN } from '@/api/storage-keys'
-import { DEMO_PHONE, lastCode } from '#sandbox/accounts'
+import { accounts, DEMO_PHONE, lastCode } from '#sandbox/accounts'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { mountPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
@@ -26,7 +26,9 @@ describe('the send-code control', () => {
   it.each([
     ['1380013800', false],
     ['13800138000', true],
-  ])('with the number %s is active: %s', async (phone, expected) => {
+    ['           ', false],
+    [' 1380013800 ', false],
+  ])('with the number %j is active: %s', async (phone, expected) => {
     const { wrapper, active } = await open()
     await typeInto(wrapper, '.verify__phone', phone)
     expect(active()).toBe(expected)
@@ -163,6 +165,32 @@ describe('SMS-code login', () => {
     await typeInto(page.wrapper, '.verify__code', lastCode('13911112222') ?? '')
     await tap(page.wrapper, '.verify__login')
     await expectLoggedInAs('100002')
+  })
+
+  it('sends the code and the grant for the number without the blanks around it', async () => {
+    const page = await open()
+    await typeInto(page.wrapper, '.verify__phone', ' 13911112222 ')
+    await tap(page.wrapper, '.send-code')
+    await vi.waitFor(() => expect(lastCode('13911112222')).toBeDefined())
+    expect(lastRequest(SMS_PATH)?.body).toEqual({ nationalCode: '86', phoneNumber: '13911112222' })
+    await typeInto(page.wrapper, '.verify__code', lastCode('13911112222') ?? '')
+    await tap(page.wrapper, '.verify__login')
+    await expectLoggedInAs('100002')
+    expect(lastGrant().fields.mobile).toBe('13911112222')
+  })
+
+  it('gets no code for a number of blanks and makes no account of it', async () => {
+    const page = await open()
+    const before = accounts().length
+    await typeInto(page.wrapper, '.verify__phone', '           ')
+    await tap(page.wrapper, '.send-code')
+    expect(requests(SMS_PATH)).toEqual([])
+    await typeInto(page.wrapper, '.verify__code', '123456')
+    await tap(page.wrapper, '.verify__login')
+    await vi.waitFor(() => expect(modals()).toHaveLength(1))
+    expect(lastGrant().fields.mobile).toBe('')
+    expect(fake().storage.getSync(TOKEN)).toBeUndefined()
+    expect(accounts()).toHaveLength(before)
   })
 
   it('reports a refused grant and keeps the button disabled until the code changes', async () => {

@@ -63,6 +63,7 @@ describe('the add page', () => {
 
   it.each([
     ['no keyword', '', false, '关键字不能为空'],
+    ['a keyword of blanks', ' \u3000 ', true, '关键字不能为空'],
     ['no category', 'RTX', false, '分类不能为空'],
   ])('refuses %s without an icon', async (_case, keyword, picked, text) => {
     const p = await open('add')
@@ -70,6 +71,15 @@ describe('the add page', () => {
     if (picked) await pick(p, 0, 1)
     await submit(p)
     expect(toastArgs()).toEqual([{ title: text, icon: 'none' }])
+    expect((p.vm.$refs.payPopup as { typeSheetShow: boolean }).typeSheetShow).toBe(false)
+  })
+
+  it('orders the keyword without the blanks around it', async () => {
+    const p = await open('add')
+    p.vm.keyWords = '  RTX 3060 '
+    await pick(p, 0, 1)
+    await choosePay(p, 3)
+    expect(body(CONFIRM).keyWord).toBe('RTX 3060')
   })
 
   it('reads a typed and deleted keyword as empty', async () => {
@@ -243,6 +253,18 @@ describe('the edit page', () => {
     expect(fake().toasts()).toEqual(['修改成功'])
     expect(fake().navigations()).toEqual([`redirectTo /${BASE}/index`])
     expect(subscriptions()[0].keyWord).toBe('100% & more')
+  })
+
+  it('refuses a keyword of blanks and sends one without the blanks around it', async () => {
+    const p = await open('edit', { item: item() })
+    p.vm.keyWords = '   '
+    await submit(p)
+    expect(fake().toasts()).toEqual(['关键字不能为空'])
+    expect(requests(UPDATE)).toEqual([])
+    p.vm.keyWords = ' RTX 3060  '
+    await submit(p)
+    expect(body(UPDATE).keyWord).toBe('RTX 3060')
+    expect(subscriptions()[0].keyWord).toBe('RTX 3060')
   })
 
   it('leaves the form empty for an unreadable item, and shows a refusal\'s message', async () => {
