@@ -1,7 +1,7 @@
 import { createStore, type Store } from 'vuex'
 import { globalData } from '@/api/global-data'
 import type { SystemConfig } from '@/api/types/system'
-import { payRate, payRateText } from '@/common/pay/rate'
+import { payRate, payRateText } from '@/api/system'
 import { cart } from './modules/cart'
 import { collect } from './modules/collect'
 
