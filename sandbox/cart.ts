@@ -44,14 +44,14 @@ export function removeFromCart(accountAccount: string, mids: readonly string[]):
   return removed
 }
 
-/** The goods as the order service prices them, when the item is in this cart. */
+/** The goods as the order service prices them, when the item is in this cart: on its own marketplace, whatever the request names. */
 export function cartGoodsSource(accountAccount: string) {
   return (goodsMid: string, platform: number): SandboxGoods | undefined => {
     const item = cartOf(accountAccount).find((i) => i.goodsMid === goodsMid)
     if (!item) return undefined
     return {
       goodsMid,
-      platform: platform || item.goodsType,
+      platform: item.goodsType || platform,
       goodsName: item.goodsName,
       goodsImg: item.goodsImg,
       goodsAmountJp: item.goodsPrice,

@@ -1,7 +1,7 @@
 // What the sandbox service knows about a marketplace item when it prices an
 // order: the cart's copy first, then any source an area registers (the seeded
-// catalogues), then an ordered copy (the seeded orders' items), then a made-up
-// item so every id can be bought in the demo. An item someone paid for is sold.
+// catalogues), then an ordered copy (the seeded orders' items). An id none of
+// them knows is no item, as on its item page. An item someone paid for is sold.
 import { svgPicture } from './fixtures/pictures'
 import { isBought, orderedItem } from './orders'
 
@@ -37,8 +37,8 @@ function hash(text: string): number {
   return h
 }
 
-/** A stable made-up item for an id no source knows. */
-export function inventedGoods(goodsMid: string, platform: number): SandboxGoods {
+/** The terms a listing has when only its ordered copy is known. */
+function inventedGoods(goodsMid: string, platform: number): SandboxGoods {
   const h = hash(goodsMid)
   return {
     goodsMid,
@@ -60,15 +60,16 @@ function orderedGoods(goodsMid: string, platform: number): SandboxGoods | undefi
   return { ...inventedGoods(goodsMid, Number(item.platform) || platform), goodsName: item.goodsName, goodsImg: item.goodsImg, goodsAmountJp: item.goodsAmountJp }
 }
 
-function lookUp(goodsMid: string, platform: number, extra: GoodsSource[]): SandboxGoods {
+function lookUp(goodsMid: string, platform: number, extra: GoodsSource[]): SandboxGoods | undefined {
   for (const source of [...extra, ...sources]) {
     const found = source(goodsMid, platform)
     if (found) return found
   }
-  return orderedGoods(goodsMid, platform) ?? inventedGoods(goodsMid, platform)
+  return orderedGoods(goodsMid, platform)
 }
 
-export function findGoods(goodsMid: string, platform: number, extra: GoodsSource[] = []): SandboxGoods {
+/** The item, undefined when no marketplace lists it. */
+export function findGoods(goodsMid: string, platform: number, extra: GoodsSource[] = []): SandboxGoods | undefined {
   const goods = lookUp(goodsMid, platform, extra)
-  return isBought(goodsMid) ? { ...goods, goodsAmountJp: 0 } : goods
+  return goods && isBought(goodsMid) ? { ...goods, goodsAmountJp: 0 } : goods
 }

@@ -109,6 +109,17 @@ export function closeOrdersHolding(paid: SandboxOrderInfo): void {
   }
 }
 
+/**
+ * A new order of the shopper for items an unpaid order of theirs holds
+ * replaces that order: it is closed and the points it held go back.
+ */
+export function closeReplacedOrders(accountAccount: string, goodsMids: readonly string[]): void {
+  const mids = new Set(goodsMids.filter(Boolean))
+  for (const o of ordersTable()) {
+    if (o.accountAccount === accountAccount && o.orderState === UNPAID && o.orderDetailList.some((d) => mids.has(d.goodsMid))) endUnpaid(o, '已重新下单，原订单已关闭')
+  }
+}
+
 type OrderSeed = () => SandboxOrderInfo[]
 const extraSeeds: OrderSeed[] = []
 

@@ -42,6 +42,8 @@ function onSale(mid: string | undefined): YahooCatalogueItem | undefined {
 }
 
 function createOrder(account: SandboxAccount, item: YahooCatalogueItem, amount: number, buyNow: boolean): SandboxBidOrder {
+  // A new order for the item closes the shopper's unpaid one it replaces: that one can no longer be paid.
+  for (const [number, o] of bidOrders()) if (o.accountAccount === account.accountAccount && o.auctionGoodsMid === item.mid && !o.paid) bidOrders().delete(number)
   const earlier = rowOf(account.accountAccount, item.mid)
   const order: SandboxBidOrder = {
     auctionBidNumber: newNumber('AB'),

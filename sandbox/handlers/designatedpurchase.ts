@@ -2,8 +2,8 @@
 // requests by item link, their review and the order made from an accepted one.
 import { endpoint, authed, ok, fail } from '../http'
 import { payOrderVo, yuan } from '../pay'
-import { insertOrder, orderDetail, orderInfo } from '../orders'
-import { holdPoints } from '../points'
+import { endUnpaid, insertOrder, orderDetail, orderInfo } from '../orders'
+import { holdPoints, usablePoints } from '../points'
 import { addRequest, designatedTable, followOrder, orderOfRequest, requestReply, review, type SandboxDesignatedPurchase } from '../designated-purchases'
 
 const DESIGNATED = '/mall-designatedpurchase/overseas/designatedPurchase'
@@ -74,10 +74,15 @@ export const handlers = [
     authed(({ fields, account }) => {
       const r = mine(fields.designatedPurchaseId, account.accountAccount)
       if (!r) return fail('-906003', '指定购买不存在')
-      const points = Math.max(0, Math.min(Number(fields.usePoints) || 0, account.points, r.totalFeeJp))
-      // An unpaid order of the request is paid again; only a request without one gets a new order.
+      // An unpaid order of the request is paid again while it uses the points asked now; otherwise a new
+      // order replaces it, and the points it held count as the shopper's.
       let order = orderOfRequest(r)
       if (order && order.orderState !== 1) return fail('-906004', '该指定购买已支付')
+      const points = Math.max(0, Math.min(Number(fields.usePoints) || 0, order ? usablePoints(account, order.orderNumber) : account.points, r.totalFeeJp))
+      if (order && order.usePoints !== points) {
+        endUnpaid(order, '已重新下单，原订单已关闭')
+        order = undefined
+      }
       if (!order) {
         if (r.state !== 1) return fail('-906002', '该指定购买暂不可结算')
         const goods = r.totalFeeJp - r.commissionFeeJp

@@ -1,12 +1,13 @@
 // /mall-order: the order preview, confirmation, re-payment, wallet payment
 // and pay-state check of marketplace purchases.
-import { endpoint, authed, ok, fail } from '../http'
+import { endpoint, authed, ok, fail, type Envelope } from '../http'
 import { findById, type SandboxAccount } from '../accounts'
 import { systemConfigEntries } from './system'
 import { cartGoodsSource, removeFromCart } from '../cart'
 import { addGoodsSource, findGoods, type SandboxGoods } from '../goods'
 import { findMercariItem } from '../fixtures/mercari-catalogue'
-import { CLOSED, closeOrdersHolding, findOrder, insertOrder, orderDetail, orderInfo, timedOut, type SandboxOrderInfo } from '../orders'
+import { rakumaCatalogue } from '../fixtures/rakuma-catalogue'
+import { CLOSED, closeOrdersHolding, closeReplacedOrders, findOrder, insertOrder, orderDetail, orderInfo, timedOut, type SandboxOrderInfo } from '../orders'
 import { repayBidOrder } from '../auctions'
 import { holdPoints, spendHeldPoints } from '../points'
 import { DEDUCTION_FAILED, onProviderPaid, payOrderVo, payRate, walletDeduct, yuan, type PaySubject } from '../pay'
@@ -41,15 +42,21 @@ function tiers(configName: string): FeeTier[] {
   }
 }
 
+/** The fee tiers of a purchase: "折扣购" has its own, "优购" those of the item's marketplace. */
+function tierName(purchaseType: number, platform: number): string {
+  if (purchaseType === 2) return 'speed_purchase_commission_range_fee'
+  return platform === 4 ? 'rakuma_pay_commission_range_fee_app' : 'pay_commission_range_fee_app'
+}
+
 /** Service fee of one item: a percentage of its price, or the lowest tier's flat fee. */
-export function commission(price: number, purchaseType: number): number {
-  const list = tiers(purchaseType === 2 ? 'speed_purchase_commission_range_fee' : 'pay_commission_range_fee_app')
+export function commission(price: number, purchaseType: number, platform = 1): number {
+  const list = tiers(tierName(purchaseType, platform))
   const i = list.findIndex((t) => t.startPrice <= price)
   if (i < 0 || price <= 0) return 0
   return i === list.length - 1 ? list[i].commission : Math.ceil(price * list[i].commission * 0.01)
 }
 
-function lookUp(account: SandboxAccount, line: GoodsLine): SandboxGoods {
+function lookUp(account: SandboxAccount, line: GoodsLine): SandboxGoods | undefined {
   return findGoods(line.goodsMid, Number(line.platform) || 1, [cartGoodsSource(account.accountAccount)])
 }
 
@@ -59,13 +66,21 @@ interface Priced {
   fee: number
 }
 
-function price(account: SandboxAccount, lines: GoodsLine[], purchaseType: number): Priced {
-  const goods = lines.map((l) => lookUp(account, l))
+/** The lines priced, or the refusal of lines naming a listing twice or one no marketplace lists. */
+function price(account: SandboxAccount, lines: GoodsLine[], purchaseType: number): Priced | Envelope {
+  const mids = lines.map((l) => l.goodsMid)
+  if (new Set(mids).size < mids.length) return fail('-905014', '同一商品不能重复下单')
+  const goods: SandboxGoods[] = []
+  for (const line of lines) {
+    const found = lookUp(account, line)
+    if (!found) return fail('-905013', '该商品不存在或已下架')
+    goods.push(found)
+  }
   const buyable = goods.filter((g) => g.goodsAmountJp > 0)
   return {
     goods,
     total: buyable.reduce((s, g) => s + g.goodsAmountJp, 0),
-    fee: buyable.reduce((s, g) => s + commission(g.goodsAmountJp, purchaseType), 0),
+    fee: buyable.reduce((s, g) => s + commission(g.goodsAmountJp, purchaseType, g.platform), 0),
   }
 }
 
@@ -113,6 +128,23 @@ addGoodsSource((goodsMid, platform) => {
   }
 })
 
+// The seeded Rakuma catalogue, whatever marketplace a request names for its items.
+addGoodsSource((goodsMid) => {
+  const item = rakumaCatalogue().find((i) => i.mid === goodsMid)
+  if (!item) return undefined
+  return {
+    goodsMid,
+    platform: 4,
+    goodsName: item.title,
+    goodsImg: item.imglist[0] ?? '',
+    goodsAmountJp: item.buystate === 2 ? 0 : item.price,
+    sellerId: item.chupinlinks,
+    youfei: item.youfei,
+    blockLevel: 0,
+    state: 0,
+  }
+})
+
 onProviderPaid(KIND, (s) => {
   const order = findOrder(s.number, s.accountAccount)
   if (order && order.orderState === 1) markPaid(order, findById(s.accountAccount))
@@ -126,7 +158,9 @@ export const handlers = [
       const lines = goodsLines(fields.orderDetail)
       if (!lines) return fail('-905010', '商品信息有误')
       const purchaseType = Number(fields.orderPurchaseType) || 1
-      const { goods, total, fee } = price(account, lines, purchaseType)
+      const priced = price(account, lines, purchaseType)
+      if (!('goods' in priced)) return priced
+      const { goods, total, fee } = priced
       return ok({
         orderDetailList: goods.map((g) => ({
           goodsMid: g.goodsMid,
@@ -157,8 +191,12 @@ export const handlers = [
       const payType = Number(fields.orderPaytype)
       if (![1, 2, 3, 4, 5].includes(payType)) return fail('-905011', '请选择支付方式')
       const purchaseType = Number(fields.orderPurchaseType) || 1
-      const { goods, total, fee } = price(account, lines, purchaseType)
+      const priced = price(account, lines, purchaseType)
+      if (!('goods' in priced)) return priced
+      const { goods, total, fee } = priced
       if (goods.some((g) => g.goodsAmountJp <= 0)) return ok({ isChange: 1 })
+      // The unpaid order for these items is replaced: its points are the shopper's again before these are taken.
+      closeReplacedOrders(account.accountAccount, goods.map((g) => g.goodsMid))
       const offered = Number(fields.usePoints) || 0
       const used = Math.max(0, Math.min(offered, account.points, total + fee))
       const order = insertOrder(
@@ -181,7 +219,7 @@ export const handlers = [
               goodsName: g.goodsName,
               goodsImg: g.goodsImg,
               goodsAmountJp: g.goodsAmountJp,
-              commissionFeeJp: commission(g.goodsAmountJp, purchaseType),
+              commissionFeeJp: commission(g.goodsAmountJp, purchaseType, g.platform),
             }),
           ),
         }),

@@ -5,7 +5,8 @@ import { cartOf, cartTable } from '#sandbox/cart'
 import { cartItem, sampleCart, seedCart } from '#sandbox/fixtures/cart'
 import { findMercariItem, mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
 import { findOrder, ordersOf, UNPAID_LIFETIME } from '#sandbox/orders'
-import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
+import { createAccount, DEMO_PHONE, findByPhone } from '#sandbox/accounts'
+import { rakumaCatalogue } from '#sandbox/fixtures/rakuma-catalogue'
 import type { PayOrderVo } from '@/api/types/pay'
 import { logIn } from '../helpers/platform'
 
@@ -130,16 +131,49 @@ describe('the sandbox order service', () => {
     expect([detail.orderState, detail.orderDetailList[0].state, detail.orderDetailList[0].cancelDesc]).toEqual([10, -2, '超时未支付，订单已关闭'])
   })
 
-  it('closes the unpaid orders of an item once another order of it is paid', async () => {
-    logIn()
+  it('closes the unpaid orders of an item once another shopper pays for it', async () => {
     const seeded = ordersOf('100001').find((o) => o.orderState === 1 && o.orderDetailList[0].goodsMid)!
     const mid = seeded.orderDetailList[0].goodsMid
-    const again = await confirm([mid], 3)
-    expect(await unpaidRows()).toEqual(expect.arrayContaining([seeded.orderDetailList[0].goodsName]))
-    expect(body(await api.payOrderWt(again.orderNumber!)).code).toBe('000000')
+    createAccount('13900000001', { walletAmount: 100000 })
+    logIn('13900000001')
+    const other = await confirm([mid], 3)
+    expect(seeded.orderState).toBe(1)
+    expect(body(await api.payOrderWt(other.orderNumber!)).code).toBe('000000')
     expect([seeded.orderState, seeded.orderDetailList[0].cancelDesc]).toEqual([10, '商品已售出，订单已关闭'])
+    logIn()
     expect(await unpaidRows()).not.toContain(seeded.orderDetailList[0].goodsName)
     expect(body(await api.orderPay(seeded.orderNumber, 3)).code).toBe('-905006')
+  })
+
+  it('replaces an unpaid order of the shopper for the same items with a new one, closing it and giving its points back', async () => {
+    logIn()
+    const first = await confirm(['m10927736581', 'm30188451297'], 3, 320)
+    expect([demo().points, demo().freezePoints]).toEqual([0, 40 + 320])
+    const again = await confirm(['m30188451297'], 3)
+    expect(findOrder(first.orderNumber!)!.orderState).toBe(10)
+    expect([demo().points, demo().freezePoints]).toEqual([320, 40])
+    expect(body(await api.orderPay(first.orderNumber!, 3)).code).toBe('-905006')
+    expect(findOrder(again.orderNumber!)!.orderState).toBe(1)
+  })
+
+  it.each([
+    ['names one listing twice', [line('m30188451297'), line('m30188451297')], '-905014'],
+    ['names a listing no marketplace has', [line('nope')], '-905013'],
+  ])('refuses a preview and an order that %s', async (_case, lines, code) => {
+    logIn()
+    expect(body(await api.orderSettlement(lines.length === 1 ? lines[0] : lines, '1')).code).toBe(code)
+    expect(body(await api.orderSettlementConfirm({ orderDetail: lines, orderPaytype: 3, usePoints: '', orderPurchaseType: '1' })).code).toBe(code)
+    expect(ordersOf('100001').filter((o) => o.orderState === 1 && o.orderDetailList.some((d) => d.goodsMid === 'nope' || d.goodsMid === 'm30188451297'))).toEqual([])
+  })
+
+  it('prices a Rakuma listing on its own marketplace whatever the request names, at the fee the cart shows', async () => {
+    logIn()
+    const item = rakumaCatalogue().find((i) => i.title === 'ワンピース No.101')!
+    cartTable().push(cartItem({ goodsMid: item.mid, goodsType: 4, goodsPrice: item.price }))
+    const lines = body(await api.orderSettlement(line(item.mid, ''), '')).data as { orderDetailList: Array<{ platform: number }>; commissionFeeJp: number }
+    expect([lines.orderDetailList[0].platform, lines.commissionFeeJp]).toEqual([4, 350])
+    const order = await confirm([item.mid], 3)
+    expect(findOrder(order.orderNumber!)).toMatchObject({ orderType: 4, commissionFeeJp: 350, orderDetailList: [expect.objectContaining({ platform: 4 })] })
   })
 
   it('answers isChange 1 when an item sold since the preview, and makes no order', async () => {

@@ -24,7 +24,8 @@
  *
  * Beside it: the wallet payments the popups make themselves (wallet-pay.ts),
  * the order detail's extra payments (order-extras.ts), the kept unpaid order
- * of settlement (pending-order.ts) and the cart's fee estimate (cart-fees.ts).
+ * of settlement (pending-order.ts), the listings of its address (listings.ts)
+ * and the cart's fee estimate (cart-fees.ts).
  */
 export * from './codes'
 export * from './result'

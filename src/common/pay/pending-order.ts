@@ -1,5 +1,7 @@
 // The unpaid order kept per goods and purchase mode, so paying again for the
-// same items re-pays it instead of making a second order.
+// same items re-pays it instead of making a second order. A kept order is
+// paid again only while it is the order on the screen: the one that charges
+// the yen and the points the page shows now.
 import { platform } from '@/platform'
 
 /** `mids` + "_" + the purchase mode (an empty mode leaves the key ending in "_"). */
@@ -13,10 +15,25 @@ export function readPendingOrder(key: string): { value: string; orderNumber: str
   return { value, orderNumber: at < 0 ? value : value.slice(0, at), points: at < 0 ? '' : value.slice(at + 1) }
 }
 
-/** The kept order number when it may be paid again with the points offered now, else false. */
-export function reusableOrder(key: string, offered: string | number): string | false {
-  const { orderNumber, points } = readPendingOrder(key)
-  if (!orderNumber) return false
-  const none = offered === '' || Number(offered) === 0
-  return none || (points !== '' && Number(points) === Number(offered)) ? orderNumber : false
+/** What an order charges: yen to pay and the points used with it (none counts as 0). */
+export interface Charge {
+  amountJp: unknown
+  points?: unknown
+}
+
+const count = (v: unknown): number => (v === undefined || v === null || v === '' ? 0 : Number(v))
+
+/** Whether a kept order charges what the page shows now. */
+export function sameCharge(kept: Charge, shown: Charge): boolean {
+  const amount = count(kept.amountJp)
+  return Number.isFinite(amount) && amount === count(shown.amountJp) && count(kept.points) === count(shown.points)
+}
+
+/**
+ * The kept order number when it was made with the points the page uses now
+ * (none counts as 0), else false. Its yen are checked on the re-pay answer.
+ */
+export function reusableOrder(key: string, points: number): string | false {
+  const kept = readPendingOrder(key)
+  return kept.orderNumber && count(kept.points) === points ? kept.orderNumber : false
 }

@@ -5,6 +5,7 @@ import { getPointsInfo } from '@/api/points'
 import type { PointsInfo } from '@/api/types/member'
 import { PAY_WALLET } from './codes'
 import { answered } from '@/common/request'
+import { cnPrice } from '@/common/item/fees'
 
 /** The page's points tick and what follows from it. */
 export interface PointsChoice {
@@ -42,4 +43,22 @@ export async function fetchPoints(p: { points: number; freezePoints?: number }):
   const info = bodyOf<PointsInfo | null>(res)?.data
   p.points = Number(info?.points) || 0
   if (p.freezePoints !== undefined) p.freezePoints = Number(info?.freezePoints) || 0
+}
+
+/** What is left to pay once points are used: a point pays a yen, and never more points than the amount. */
+export interface Due {
+  points: number
+  amountJp: number
+}
+
+export function dueAfterPoints(amountJp: unknown, offered: unknown): Due {
+  const amount = Math.max(0, Number(amountJp) || 0)
+  const points = Math.min(Math.max(0, Math.floor(Number(offered)) || 0), amount)
+  return { points, amountJp: amount - points }
+}
+
+/** The yuan estimate of what is due: the service's own while no points are used, else the estimate of the rest at the rate. */
+export function dueYuan(serviceCn: unknown, due: Due, rate: unknown): number | string {
+  if (due.points === 0) return Number(serviceCn) || 0
+  return cnPrice(due.amountJp, rate)
 }

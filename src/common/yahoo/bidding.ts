@@ -1,6 +1,7 @@
 // The bid stepper and the kept unpaid bid order of an item.
 import { platform } from '@/platform'
 import { pendingBidOrderKey } from '@/api/storage-keys'
+import { sameCharge } from '@/common/pay/pending-order'
 
 export const MAX_BID = 9999999999
 
@@ -55,6 +56,17 @@ const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== '
 export function readPendingBid(mid: string): PendingBidOrder | undefined {
   const kept = platform.storage.getSync<PendingBidOrder>(pendingBidOrderKey(mid))
   return kept && filled(kept.number) && filled(kept.auctionPriceJp) ? kept : undefined
+}
+
+/**
+ * The kept bid order when it is the bid on the screen: made for the amount the
+ * page shows now, and still at or above the taxed price. Another amount is a
+ * new bid, confirmed anew.
+ */
+export function reusableBid(mid: string, amount: unknown, taxedPrice: unknown): PendingBidOrder | undefined {
+  const kept = readPendingBid(mid)
+  if (!kept || !sameCharge({ amountJp: kept.auctionPriceJp }, { amountJp: amount })) return undefined
+  return Number(kept.auctionPriceJp) >= (Number(taxedPrice) || 0) ? kept : undefined
 }
 
 export function keepPendingBid(mid: string, order: PendingBidOrder): void {

@@ -4,6 +4,7 @@ import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { pageLoader } from '@/platform/pages/page-loaders'
 import { logIn } from '../../helpers/platform'
 import { ordersTable } from '#sandbox/orders'
+import { mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
 import { findByNumber } from '#sandbox/order-logics'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 
@@ -13,7 +14,7 @@ function freightDue(): Record<string, string> {
 }
 
 const PAGES: Array<[string, () => Record<string, string>]> = [
-  ['pages/cart/order/settlement', () => ({ mids: 'm30188451297', platform: '1', orderPurchaseType: '1' })],
+  ['pages/cart/order/settlement', () => ({ mids: mercariCatalogue().find((i) => i.buystate === 1)!.mid, platform: '1', orderPurchaseType: '1' })],
   ['pages/memberCenter/orderDetail', freightDue],
   ['pages/index/specifiedPay', () => ({ id: '402' })],
   ['pages/memberCenter/logicsDetail', () => ({ logicsNumber: 'LO240512000302' })],

@@ -9,6 +9,8 @@ import { SEEDED_UNPAID_REQUEST } from '#sandbox/designated-purchases'
 import { ordersTable } from '#sandbox/orders'
 import type { DesignatedPurchase } from '@/api/types/designated-purchase'
 import { specifiedBuyUrl } from '@/common/specified-buy'
+import * as api from '@/api'
+import type { PayOrderVo } from '@/api/types/pay'
 import { splitUrl } from '@/platform/pages/routes'
 
 const ADD = '/mall-designatedpurchase/overseas/designatedPurchase/addDesignatedPurchase'
@@ -201,6 +203,18 @@ describe('request list', () => {
     expect(page.vm.specifiedList).toHaveLength(rows)
   })
 
+  it('reads a request paid meanwhile as ordered when it is shown again, without 付款', async () => {
+    const list = await open('pages/index/specifiedList', { state: '2' })
+    const row = () => list.wrapper.findAll('.specified-card').find((c) => c.text().includes('fril.jp/item/9a8b7c6d5e4f'))!
+    expect(row().text()).toContain('审核成功')
+    const confirmed = await api.designatedPurchaseOrderSettlementConfirm<PayOrderVo>(402, 3, '')
+    await api.payOrderWt(confirmed.data.data.orderNumber!)
+    await list.hook('onHide')
+    await list.hook('onShow')
+    expect(row().text()).toContain('已生成订单')
+    expect(row().find('.van-button').exists()).toBe(false)
+  })
+
   it('reviews a new request by the next listing', async () => {
     const page = await open('pages/index/specifiedBuy', { itemUrl: 'https://jp.mercari.com/item/m9' })
     await page.vm.submitSpec()
@@ -296,6 +310,27 @@ describe('settlement and payment', () => {
     page.vm.isPoints()
     await flushPromises()
     expect(page.vm.payType).toBe(forced ? 3 : 1)
+  })
+
+  it.each([
+    ['ticked after a cancel', false, true, '7980', 0, false],
+    ['unticked after a cancel', true, false, '8300', 320, false],
+    ['ticked both times', true, true, '7980', 0, true],
+  ])('charges what the total shows when the points are %s, re-paying the cancelled order only when it is that one', async (_c, first, second, total, left, same) => {
+    const page = await openPay(320)
+    if (first) page.vm.isPoints()
+    await pay(page)
+    const number = page.vm.order.orderNumber as string
+    await page.wrapper.find('.select-pay-popup__wallet .wallet-sheet__cancel').trigger('click')
+    if (first !== second) page.vm.isPoints()
+    await flushPromises()
+    expect(page.wrapper.findAll('.specified-pay__row').find((r) => r.text().startsWith('合计'))!.text()).toBe(`合计${total} 円`)
+    expect(page.wrapper.find('.pay-panel').text()).toContain(total)
+    await pay(page)
+    expect(page.wrapper.find('.select-pay-popup__wallet .wallet-sheet__amount').text()).toBe(`${total}日元`)
+    expect(page.vm.order.orderNumber === number).toBe(same)
+    expect(ordersTable().filter((o) => o.designatedPurchaseId === 402 && o.orderState === 1)).toHaveLength(1)
+    expect(findByPhone(DEMO_PHONE)!.points).toBe(left)
   })
 
   it('sends the points when they are used', async () => {

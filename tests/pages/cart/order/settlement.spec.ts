@@ -4,7 +4,8 @@ import * as api from '@/api'
 import { globalData } from '@/api/global-data'
 import { server } from '#sandbox/node'
 import { cartTable } from '#sandbox/cart'
-import { sampleCart } from '#sandbox/fixtures/cart'
+import { cartItem, sampleCart } from '#sandbox/fixtures/cart'
+import { rakumaCatalogue } from '#sandbox/fixtures/rakuma-catalogue'
 import { endpoint, ok } from '#sandbox/http'
 import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
@@ -27,6 +28,10 @@ const CONFIG = '/mall-system/overseas/system/getSystemConfigByType'
 const ONE = 'm30188451297' // 2800 yen, lowest tier
 const TWO = 'm10927736581' // 4500 yen, 10 %
 const demo = () => findByPhone(DEMO_PHONE)!
+const RAKUMA_ITEM = rakumaCatalogue().find((i) => i.title === 'ワンピース No.101')!
+const RAKUMA = RAKUMA_ITEM.mid
+const RAKUMA_PRICE = RAKUMA_ITEM.price
+const rakumaInCart = () => [cartItem({ goodsMid: RAKUMA, goodsType: 4, goodsName: RAKUMA_ITEM.title, goodsPrice: RAKUMA_PRICE })]
 
 async function open(query: Record<string, string>): Promise<MountedPage> {
   logIn()
@@ -109,6 +114,32 @@ describe('the order preview', () => {
   ])('shows no percentage for %s', async (_case, query, text) => {
     const page = await open(query)
     expect(page.wrapper.find('.settlement__fee').text()).toBe(text)
+  })
+
+  it('asks for a listing repeated in the address once, and keys its kept order by it once', async () => {
+    const page = await open({ mids: `${TWO},${TWO}`, platform: '1,1', orderPurchaseType: '1' })
+    expect(JSON.parse(form(PREVIEW).orderDetail)).toEqual({ goodsMid: TWO, goodsNum: 1, platform: '1' })
+    expect(page.wrapper.findAll('.goods-line')).toHaveLength(1)
+    expect(page.wrapper.find('.pay-bar__total').text()).toBe('合计 4950 円')
+    await payButton(page)
+    expect(JSON.parse(form(CONFIRM).orderDetail)).toEqual([{ goodsMid: TWO, goodsNum: 1, platform: '1' }])
+    expect(fake().storage.getSync(`${TWO}_1`)).toBe(`${page.vm.order.orderNumber}_`)
+  })
+
+  it('refuses an item no marketplace lists, as its item page does', async () => {
+    const page = await open({ mids: 'nope' })
+    expect(fake().toasts()).toEqual(['该商品不存在或已下架'])
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(false)
+  })
+
+  it('names a Rakuma item of the cart by its marketplace and charges its fee, also from a swipe button', async () => {
+    cartTable().push(...rakumaInCart())
+    const page = await open({ mids: RAKUMA })
+    expect(page.wrapper.find('.goods-line').text()).toContain('Rakuma')
+    expect(page.wrapper.find('.settlement__fee').text()).toBe('手续费 优购 350円')
+    await payButton(page)
+    expect(JSON.parse(form(CONFIRM).orderDetail)).toEqual([{ goodsMid: RAKUMA, goodsNum: 1, platform: '4' }])
+    expect(page.wrapper.find('.wallet-sheet__amount').text()).toBe(`${RAKUMA_PRICE + 350}日元`)
   })
 
   it('cannot pay after a refused preview', async () => {
@@ -247,6 +278,58 @@ describe('paying on settlement', () => {
     page.vm.selectPay(1)
     page.vm.selectPay(1)
     expect(page.vm.payType).toBe(3)
+  })
+})
+
+describe('a kept order', () => {
+  async function cancelSheet(page: MountedPage): Promise<void> {
+    await page.wrapper.find('.wallet-sheet__cancel').trigger('click')
+    await flushPromises()
+  }
+
+  it('is re-paid after a reload at what it charges with its points, and the bar shows that amount', async () => {
+    const page = await open({ mids: TWO })
+    page.vm.isPoints()
+    await payButton(page)
+    const again = await open({ mids: TWO })
+    expect(again.wrapper.find('.pay-bar__total').text()).toBe('合计 4630 円')
+    expect(again.wrapper.find('.settlement__sum').text()).toBe('合计4630 円')
+    expect(again.wrapper.text()).toContain('使用积分320')
+    await payButton(again)
+    expect(requests(REPAY)).toHaveLength(1)
+    expect(again.wrapper.find('.wallet-sheet__amount').text()).toBe('4630日元')
+  })
+
+  it.each([
+    ['ticked after a cancel', false, '4630日元', 0],
+    ['unticked after a cancel', true, '4950日元', 320],
+  ])('is replaced by a new order when the points are %s, and its points come back', async (_case, tickedFirst, sheet, balance) => {
+    const page = await open({ mids: TWO })
+    if (tickedFirst) page.vm.isPoints()
+    await payButton(page)
+    const first = page.vm.order.orderNumber as string
+    await cancelSheet(page)
+    page.vm.isPoints()
+    await flushPromises()
+    expect(page.wrapper.find('.pay-bar__total').text()).toBe(`合计 ${sheet.replace('日元', '')} 円`)
+    await payButton(page)
+    expect(requests(REPAY)).toHaveLength(0)
+    expect(requests(CONFIRM)).toHaveLength(2)
+    expect(page.wrapper.find('.wallet-sheet__amount').text()).toBe(sheet)
+    expect(findOrder(first)!.orderState).toBe(10)
+    expect(demo().points).toBe(balance)
+  })
+
+  it('is replaced by a new order when its price is no longer the one shown', async () => {
+    const page = await open({ mids: TWO })
+    await payButton(page)
+    cartTable().find((i) => i.goodsMid === TWO)!.goodsPrice = 5000
+    const again = await open({ mids: TWO })
+    expect(again.wrapper.find('.pay-bar__total').text()).toBe('合计 5500 円')
+    await payButton(again)
+    expect(requests(REPAY)).toHaveLength(1)
+    expect(requests(CONFIRM)).toHaveLength(2)
+    expect(again.wrapper.find('.wallet-sheet__amount').text()).toBe('5500日元')
   })
 })
 

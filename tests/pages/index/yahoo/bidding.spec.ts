@@ -8,6 +8,9 @@ import { endpoint, ok } from '#sandbox/http'
 import { yahooItem } from '#sandbox/fixtures/yahoo-catalogue'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { pendingBidOrderKey } from '@/api/storage-keys'
+import * as api from '@/api'
+
+const body = <T>(res: { data: { code: string; data: T } }) => res.data
 
 const ROUTE = 'pages/index/yahoo/bidding'
 const A = '/mall-auction/overseas/auctionInfo'
@@ -63,6 +66,22 @@ describe('placing a bid', () => {
     await vi.waitFor(() => expect(requests(CONFIRM)).toHaveLength(1))
     expect(lastRequest(ORDER_PAY)?.body).toMatchObject({ orderNumber: 'AOKEPT', orderPaytype: '3' })
     expect(fake().storage.getSync(pendingBidOrderKey(item.mid))).not.toMatchObject({ number: 'AOKEPT' })
+  })
+
+  it('re-pays a kept bid only for the amount on the screen; another amount is a new bid and the kept one is closed', async () => {
+    const item = yahooItem({ price: 10000, price_tax_price: 11000, price_buy_now: 0 })
+    const page = await open({ mid: item.mid })
+    page.vm.auctionPriceJp = '11000'
+    await pay(page)
+    const first = page.vm.order.auctionOrderNumber as string
+    await page.wrapper.find('.wallet-sheet__cancel').trigger('click')
+    await page.wrapper.find('input.yahoo-bid__amount').setValue('15000')
+    await pay(page)
+    expect(requests(ORDER_PAY)).toHaveLength(0)
+    expect(requests(CONFIRM).map((r) => r.query?.auctionPriceJp)).toEqual(['11000', '15000'])
+    expect(page.wrapper.find('.wallet-sheet__amount').text()).toBe('15000日元')
+    expect(fake().storage.getSync(pendingBidOrderKey(item.mid))).toMatchObject({ auctionPriceJp: '15000' })
+    expect(body(await api.orderPay(first, 3)).code).toBe('-905001')
   })
 
   it('offers the specified purchase only for the exact buy-now message', async () => {
