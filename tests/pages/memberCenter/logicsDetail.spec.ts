@@ -196,6 +196,17 @@ describe('coupon hand-over and draft', () => {
     expect(fake().storage.getSync(faceSheetKey(PACKED))).toBeUndefined()
   })
 
+  it('drops a stored pick the carrier\'s fee does not reach, so the bar and the payment take no coupon', async () => {
+    // SF at 3570 yen: the SF coupon asks for 4000.
+    const DUE = 'OD202400005111'
+    fake().storage.setSync(selectCouponKey(DUE), { couponPrice: 500, couponName: '顺丰专享券', couponId: 902 })
+    const page = await open({ orderDetailNumber: DUE })
+    expect(page.vm.companyCoupon.accountCouponList.map((c: { id: number }) => c.id)).toEqual([901, 903])
+    expect([page.vm.couponType, page.vm.discountPrice, fake().storage.getSync(selectCouponKey(DUE))]).toEqual([false, 0, undefined])
+    await page.vm.payConfirm()
+    expect((lastRequest(PAY)!.body as Record<string, string>).accountCouponId).toBe('')
+  })
+
   it('a broken stored draft counts as none and is replaced', async () => {
     fake().storage.setSync(faceSheetKey(PACKED), '{oops')
     const page = await open({ logicsNumber: PACKED })
