@@ -95,7 +95,9 @@ describe('the consolidated shipment in its phases', () => {
     assert.equal(await page.locator('.multiple:visible .mailing-goods__minus').count(), 1)
 
     await openShipment(page, app.origin, 'LO240325000454')
-    await page.locator('.multiple:visible').getByText('使用优惠券:').waitFor()
+    await page.locator('.multiple:visible').getByText('打包实拍图').waitFor()
+    // Members pay no postage: no coupon to take either.
+    assert.equal(await page.locator('.multiple:visible .coupon-entry').count(), 0)
     assert.equal(await page.locator('.multiple:visible .carrier-card').count(), 0)
     assert.equal(await page.locator('.multiple:visible .pay-bar').count(), 0)
     await shot(page, 'multiple-member-payable')
@@ -127,9 +129,10 @@ describe('the consolidated shipment in its phases', () => {
     await page.getByText('支付成功').first().waitFor()
     await shot(page, 'multiple-paid-result')
 
-    // Paying kept the packing message the shipment had.
+    // Paying kept the packing message the shipment had; the postage line holds no add-on services.
     await openShipment(page, app.origin, 'LO240325000406')
     await page.locator('.multiple:visible .fee-breakdown').waitFor()
+    assert.match(await page.locator('.multiple:visible .fee-breakdown').innerText(), /邮费\s*3570円[\s\S]*附加项目费用\s*200円/)
     assert.equal(await page.locator('.multiple:visible .pack-remark textarea').inputValue(), '易碎，请多加缓冲')
     await context.close()
   })

@@ -36,7 +36,7 @@ describe('the order roads', () => {
     await context.close()
   })
 
-  it('walks the tabs, stored goods with the value warning, and pays postage by WeChat to a result in yuan', async () => {
+  it('walks the tabs, stored goods with the value warning, and pays postage by WeChat to a result in yen', async () => {
     const { page, context } = await app.newPhone()
     await withSession(page)
     await open(page, app.origin, '#/pages/memberCenter/orderList?index=1')
@@ -67,9 +67,54 @@ describe('the order roads', () => {
     await page.locator('.basic-pay-popup .pay-type-rows__row--1').click()
     await page.locator('.standin-sheet').getByText('确认支付').click()
     await waitRoute(page, 'pages/cart/order/payResult')
-    // The postage of 3650 yen, in yuan as charged.
-    assert.equal((await page.locator('.pay-result__money').innerText()).trim(), '￥177.03')
+    // The postage the waybill charges for the parcel, in yen as every result shows it.
+    assert.equal((await page.locator('.pay-result__money').innerText()).trim(), '3570 円')
+    await page.getByText('支付成功', { exact: true }).waitFor()
     await shot(page, 'orders-postage-result')
+    await context.close()
+  })
+
+  it('charges one parcel\'s postage the same from the outbound tab and from its waybill, shown on the pay sheet before paying', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/memberCenter/orderList?index=2')
+    const shipment = page.locator('.logics-row', { hasText: '点击支付邮费后显示单号' })
+    await shipment.waitFor({ timeout: 15000 })
+    await shipment.getByText('点击支付邮费后显示单号').first().click()
+    await page.locator('.basic-pay-popup .pay-type-rows__row--1').click()
+    const sheet = page.locator('.standin-sheet')
+    // 3570 yen at 0.0485 is 173.145 yuan, charged as 173.15.
+    await sheet.getByText('￥173.15').waitFor()
+    await shot(page, 'orders-postage-sheet-amount')
+    await sheet.getByText('取消').click()
+    await page.locator('.van-dialog').filter({ hasText: '是否继续支付' }).locator('.van-dialog__cancel').click()
+
+    await shipment.locator('.logics-row__title').first().click()
+    await waitRoute(page, 'pages/memberCenter/logicsDetail')
+    const bar = page.locator('.pay-bar__sum:visible')
+    await bar.filter({ hasText: '合计 3570 円' }).waitFor({ timeout: 15000 })
+    assert.match(await bar.innerText(), /约173\.15人民币/)
+    await page.locator('.pay-bar__other:visible').click()
+    await page.locator('.pay-type-rows__row--1:visible').click()
+    await page.mouse.click(187, 100)
+    await page.locator('.pay-bar__pay:visible').filter({ hasText: '微信支付' }).click()
+    await page.locator('.pay-confirm:visible').getByRole('button', { name: '确认' }).click()
+    await sheet.getByText('￥173.15').waitFor()
+    await shot(page, 'waybill-postage-sheet-amount')
+    await sheet.getByText('确认支付').click()
+    await waitRoute(page, 'pages/cart/order/payResult')
+    assert.equal((await page.locator('.pay-result__money').innerText()).trim(), '3570 円')
+    await page.getByText('支付成功', { exact: true }).waitFor()
+    await shot(page, 'waybill-postage-result')
+
+    // Back on the outbound tab the paid shipment offers no payment any more.
+    await page.goBack()
+    await waitRoute(page, 'pages/memberCenter/logicsDetail')
+    await page.goBack()
+    await waitRoute(page, 'pages/memberCenter/orderList')
+    const paid = page.locator('.logics-row', { hasText: 'ドラゴンボール 一番くじ' })
+    await paid.getByText('已提交出库订单 待封箱').first().waitFor()
+    assert.equal(await paid.getByText('点击支付邮费后显示单号').count(), 0)
     await context.close()
   })
 

@@ -29,6 +29,24 @@ export function onProviderPaid(kind: string, settle: Settle): void {
   settlers.set(kind, settle)
 }
 
+/** Whether the pay order of that number is paid; undefined when the area has no such order of that account. */
+type PayState = (number: string, accountAccount: string) => boolean | undefined
+const payStates: PayState[] = []
+
+/** An area answers the pay-state check for the pay orders it issues other than purchase orders. */
+export function onPayStateAsked(lookup: PayState): void {
+  payStates.push(lookup)
+}
+
+/** The pay state of any pay order an area issued; undefined when none has it. */
+export function payStateOf(number: string, accountAccount: string): boolean | undefined {
+  for (const lookup of payStates) {
+    const paid = lookup(number, accountAccount)
+    if (paid !== undefined) return paid
+  }
+  return undefined
+}
+
 /** Provider trade numbers (prepay ids, Alipay trade numbers) waiting for payment. */
 export const pendingTrades = defineTable('pendingTrades', () => new Map<string, PaySubject>())
 let tradeSeq = 0

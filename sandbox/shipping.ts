@@ -1,8 +1,11 @@
 // Carriers, coupons and tracking events of the sandbox service, priced from
 // the outbound-order table's parcels.
 import { defineTable } from './db'
+import { fail } from './http'
 import { systemConfigEntries } from './handlers/system'
 import type { SandboxOrderLogics } from './order-logics'
+import { VAL_ADD_SERVICES } from './handlers/orderlogics'
+import type { ChosenValAddService } from '@/api/types/order-logics'
 
 export interface SandboxCarrier {
   id: number
@@ -57,28 +60,127 @@ function seedCoupons(): SandboxCoupon[] {
 
 export const couponsTable = defineTable('shippingCoupons', seedCoupons)
 
-/** What the last pay request of a shipment took off its postage, kept until it is paid. */
-interface PendingDeduction {
+/** Packing add-on services chosen for a shipment, as its records carry them. */
+export type WithServices = SandboxOrderLogics & { valAddServices?: ChosenValAddService[] }
+
+/** The chosen add-on services with their totals. */
+export function servicesOf(record: WithServices) {
+  return (record.valAddServices ?? []).flatMap((chosen) => {
+    const service = VAL_ADD_SERVICES.find((v) => v.id === chosen.id)
+    return service ? [{ servicesName: service.servicesName, servicesNumber: chosen.number, totalFeeJp: service.servicesFeeJp * chosen.number }] : []
+  })
+}
+
+const servicesTotal = (record: SandboxOrderLogics): number => servicesOf(record).reduce((sum, v) => sum + v.totalFeeJp, 0)
+
+const parcelWeight = (r: SandboxOrderLogics): number => r.orderLogicsDetailList.reduce((w, d) => w + (Number(d.cargoWeight) || 0), 0)
+
+export function carrierPrice(c: SandboxCarrier, weight: number): number {
+  return c.base + Math.max(1, Math.ceil(weight / 500)) * c.per500
+}
+
+const tooHeavy = (c: SandboxCarrier, weight: number): boolean => c.maxWeight !== undefined && weight > c.maxWeight
+const lacksIdCard = (c: SandboxCarrier, record: SandboxOrderLogics): boolean => !!c.needsIdCard && !record.accountIdCard
+
+const config = (name: string): number | undefined => {
+  const v = systemConfigEntries().find((c) => c.configName === name)?.configVal
+  return v === undefined ? undefined : Number(v)
+}
+
+/** The service's own reckoning of a carrier's postage: the discounted price and the packing fee, before services, points and coupon. */
+export function postageOf(record: SandboxOrderLogics, carrier: SandboxCarrier): number {
+  const price = carrierPrice(carrier, parcelWeight(record))
+  const discount = Number(record.logicsDiscount) || 0
+  const carried = discount ? Math.ceil(Math.round(price * discount * 100) / 100) : price
+  const mini = config('logics_minimum_charge')
+  const miniFee = config('logics_minimum_pay_commission_fee')
+  const factor = config('logics_pay_commission_fee')
+  const fee = mini === undefined || miniFee === undefined || factor === undefined ? (price < 1000 ? 100 : Math.ceil(price * 0.1)) : price < mini ? miniFee : Math.ceil(Math.round(price * (factor - 1) * 100) / 100)
+  return carried + fee
+}
+
+/** Who pays a shipment's postage: the owner of a direct mail, the organizer of a consolidated one; members never do. */
+export const paysPostage = (record: SandboxOrderLogics, accountAccount: string): boolean => record.ownerAccount === accountAccount
+
+/** A member of a consolidated shipment asked to pay its postage. */
+export const NOT_PAYER = () => fail('-910017', '邮费由拼邮发起人支付')
+
+/** The options priced for a shipment, as the account sees them: coupons only for its payer. */
+export function carriersFor(record: SandboxOrderLogics, accountAccount: string) {
+  const weight = parcelWeight(record)
+  const services = servicesTotal(record)
+  const payer = paysPostage(record, accountAccount)
+  const coupons = payer ? couponsTable().filter((k) => k.accountAccount === accountAccount && k.couponState === 0) : []
+  return CARRIERS.map((c) => {
+    const amountJp = carrierPrice(c, weight)
+    const fee = postageOf(record, c) + services
+    return {
+      id: c.id,
+      companyName: c.companyName,
+      companyCode: c.companyCode,
+      companyRemark: c.companyRemark,
+      amountJp,
+      isOptional: tooHeavy(c, weight) ? 1 : 0,
+      reason: tooHeavy(c, weight) ? `超过${c.maxWeight}g不可选` : '',
+      isUse: lacksIdCard(c, record) ? 1 : 0,
+      weigh: c.weigh,
+      tips: c.tips ?? null,
+      // Only coupons this payment may take: this carrier's, and those whose threshold the fee reaches.
+      accountCouponList: coupons
+        .filter((k) => (!k.carriers || k.carriers.includes(c.id)) && k.couponPriceLimit <= fee)
+        .map(({ id, couponPrice, couponPriceLimit, couponName, effectiveTime }) => ({ id, couponPrice, couponPriceLimit, couponName, effectiveTime })),
+    }
+  })
+}
+
+/** What a shipment's payment charges: the postage, its services, and what coupon and points take off. */
+export interface HeldPostage {
+  carrierId: number
+  /** Carrier and packing fee, without the services. */
   postage: number
+  services: number
   couponId: number | null
   couponPrice: number
   points: number
 }
-const pendingDeductions = defineTable('shippingDeductions', () => new Map<string, PendingDeduction>())
 
-/** A new pay request of the shipment replaces what an earlier one would have used. */
-export function holdDeduction(orderLogicsNumber: string, deduction: PendingDeduction): void {
-  pendingDeductions().set(orderLogicsNumber, deduction)
+/** The last pay request of each shipment, kept until it is paid. */
+const heldPostage = defineTable('shippingPostage', () => new Map<string, HeldPostage>())
+
+export const dueOf = (h: HeldPostage): number => Math.max(0, h.postage + h.services - h.couponPrice - h.points)
+
+/** The postage of a carrier for a shipment, without coupon or points. */
+export function postageFor(record: SandboxOrderLogics, carrier: SandboxCarrier): HeldPostage {
+  return { carrierId: carrier.id, postage: postageOf(record, carrier), services: servicesTotal(record), couponId: null, couponPrice: 0, points: 0 }
 }
 
 /**
- * The shipment was paid: its coupon is used, and the postage, the coupon and
- * the points it took are recorded on it, as the fee breakdown reads them.
+ * The one reckoning of what a shipment's payment charges, whichever request
+ * starts it: what its last pay request chose, else the carrier a waybill
+ * takes at first (the first one that can be chosen) with no coupon or points.
  */
-export function recordDeduction(record: SandboxOrderLogics): void {
-  const held = pendingDeductions().get(record.orderLogicsNumber)
+export function postageDue(record: SandboxOrderLogics): HeldPostage | undefined {
+  const held = heldPostage().get(record.orderLogicsNumber)
+  if (held) return held
+  const weight = parcelWeight(record)
+  const first = CARRIERS.find((c) => !tooHeavy(c, weight) && !lacksIdCard(c, record))
+  return first ? postageFor(record, first) : undefined
+}
+
+/** A new pay request of the shipment replaces what an earlier one would have charged. */
+export function holdPostage(orderLogicsNumber: string, held: HeldPostage): void {
+  heldPostage().set(orderLogicsNumber, held)
+}
+
+/**
+ * The shipment was paid: its coupon is used, and the postage (the services
+ * are a line of their own), the coupon and the points are recorded on it, as
+ * the fee breakdown reads them.
+ */
+export function recordPayment(record: SandboxOrderLogics): void {
+  const held = postageDue(record)
+  heldPostage().delete(record.orderLogicsNumber)
   if (!held) return
-  pendingDeductions().delete(record.orderLogicsNumber)
   const coupon = couponsTable().find((k) => k.id === held.couponId)
   if (coupon) coupon.couponState = 2
   record.orderFreightInJp = held.postage
@@ -87,54 +189,6 @@ export function recordDeduction(record: SandboxOrderLogics): void {
     first.orderCouponPriceJp = held.couponPrice
     first.usePoints = held.points
   }
-}
-
-const parcelWeight = (r: SandboxOrderLogics): number => r.orderLogicsDetailList.reduce((w, d) => w + (Number(d.cargoWeight) || 0), 0)
-
-export function carrierPrice(c: SandboxCarrier, weight: number): number {
-  return c.base + Math.max(1, Math.ceil(weight / 500)) * c.per500
-}
-
-/** The options priced for a shipment, as the account sees them. */
-export function carriersFor(record: SandboxOrderLogics, accountAccount: string, goodsTotal: number) {
-  const weight = parcelWeight(record)
-  const coupons = couponsTable().filter((k) => k.accountAccount === accountAccount && k.couponState === 0)
-  return CARRIERS.map((c) => {
-    const amountJp = carrierPrice(c, weight)
-    const tooHeavy = c.maxWeight !== undefined && weight > c.maxWeight
-    return {
-      id: c.id,
-      companyName: c.companyName,
-      companyCode: c.companyCode,
-      companyRemark: c.companyRemark,
-      amountJp,
-      isOptional: tooHeavy ? 1 : 0,
-      reason: tooHeavy ? `超过${c.maxWeight}g不可选` : '',
-      isUse: c.needsIdCard && !record.accountIdCard ? 1 : 0,
-      weigh: c.weigh,
-      tips: c.tips ?? null,
-      accountCouponList: coupons
-        .filter((k) => (!k.carriers || k.carriers.includes(c.id)) && goodsTotal >= 0)
-        .map(({ id, couponPrice, couponPriceLimit, couponName, effectiveTime }) => ({ id, couponPrice, couponPriceLimit, couponName, effectiveTime })),
-    }
-  })
-}
-
-const config = (name: string): number | undefined => {
-  const v = systemConfigEntries().find((c) => c.configName === name)?.configVal
-  return v === undefined ? undefined : Number(v)
-}
-
-/** The service's own reckoning of the postage before points and coupon. */
-export function postageOf(record: SandboxOrderLogics, carrier: SandboxCarrier, servicesTotal: number): number {
-  const price = carrierPrice(carrier, parcelWeight(record))
-  const discount = Number(record.logicsDiscount) || 0
-  const carried = discount ? Math.ceil(Math.round(price * discount * 100) / 100) : price
-  const mini = config('logics_minimum_charge')
-  const miniFee = config('logics_minimum_pay_commission_fee')
-  const factor = config('logics_pay_commission_fee')
-  const fee = mini === undefined || miniFee === undefined || factor === undefined ? (price < 1000 ? 100 : Math.ceil(price * 0.1)) : price < mini ? miniFee : Math.ceil(Math.round(price * (factor - 1) * 100) / 100)
-  return carried + fee + servicesTotal
 }
 
 /** Tracking events, newest first as the tracking provider lists them. */

@@ -1,7 +1,7 @@
 // /mall-add-services: value-added services of a bought item, their orders and payment.
 import { endpoint, authed, ok, fail } from '../http'
 import type { SandboxAccount } from '../accounts'
-import { onProviderPaid, payOrderVo, walletDeduct, yuan, DEDUCTION_FAILED } from '../pay'
+import { onPayStateAsked, onProviderPaid, payOrderVo, walletDeduct, yuan, DEDUCTION_FAILED } from '../pay'
 import { SERVICE_CATEGORIES, boughtServices, itemOf, nextSeq, serviceById, servicesOrders, type ServicesOrder } from '../order-services'
 
 const SERVICES = '/mall-add-services/overseas'
@@ -44,6 +44,11 @@ function markPaid(order: ServicesOrder): void {
 onProviderPaid('services', (subject) => {
   const order = servicesOrders().get(subject.number)
   if (order && !order.paid) markPaid(order)
+})
+
+onPayStateAsked((number, accountAccount) => {
+  const order = servicesOrders().get(number)
+  return order && order.accountAccount === accountAccount ? order.paid : undefined
 })
 
 function pending(number: string | undefined, account: SandboxAccount): ServicesOrder | undefined {

@@ -1,7 +1,7 @@
 // /mall-commonpay and /mall-storage: pay orders of freight collect, overdue
 // storage fees and extra photos, and their payment.
 import { endpoint, authed, ok, fail } from '../http'
-import { onProviderPaid, payOrderVo, walletDeduct, DEDUCTION_FAILED } from '../pay'
+import { onPayStateAsked, onProviderPaid, payOrderVo, walletDeduct, DEDUCTION_FAILED } from '../pay'
 import { commonPays, itemOf, nextSeq, type CommonPayOrder } from '../order-services'
 
 const COMMON_PAY = '/mall-commonpay/overseas/commonPayOrder'
@@ -39,6 +39,11 @@ function markPaid(order: CommonPayOrder): void {
 onProviderPaid('commonpay', (subject) => {
   const order = commonPays().find((o) => o.commonPayOrderNumber === subject.number)
   if (order && !order.paid) markPaid(order)
+})
+
+onPayStateAsked((number, accountAccount) => {
+  const order = commonPays().find((o) => o.commonPayOrderNumber === number && o.accountAccount === accountAccount)
+  return order ? order.paid : undefined
 })
 
 export const handlers = [

@@ -10,7 +10,7 @@ import { rakumaCatalogue } from '../fixtures/rakuma-catalogue'
 import { CLOSED, closeOrdersHolding, closeReplacedOrders, findOrder, insertOrder, orderDetail, orderInfo, timedOut, type SandboxOrderInfo } from '../orders'
 import { repayBidOrder } from '../auctions'
 import { holdPoints, spendHeldPoints } from '../points'
-import { DEDUCTION_FAILED, onProviderPaid, payOrderVo, payRate, walletDeduct, yuan, type PaySubject } from '../pay'
+import { DEDUCTION_FAILED, onProviderPaid, payOrderVo, payRate, payStateOf, walletDeduct, yuan, type PaySubject } from '../pay'
 import type { FeeTier } from '@/api/types/system'
 
 const ORDER = '/mall-order/overseas/orderInfo'
@@ -266,8 +266,10 @@ export const handlers = [
     `${ORDER}/checkOrderInfoPayState`,
     authed(({ account, fields }) => {
       const order = findOrder(fields.orderNumber ?? '', account.accountAccount)
-      if (!order) return fail('-905001', '订单不存在')
-      return order.orderState >= 2 && order.orderState <= 8 ? ok(order.orderState) : fail('-905012', '订单尚未支付成功')
+      // A postage or an order fee is asked by its own pay order's number.
+      const paid = order ? order.orderState >= 2 && order.orderState <= 8 : payStateOf(fields.orderNumber ?? '', account.accountAccount)
+      if (paid === undefined) return fail('-905001', '订单不存在')
+      return paid ? ok(order?.orderState ?? null) : fail('-905012', '订单尚未支付成功')
     }),
   ),
 ]

@@ -1,10 +1,10 @@
 // Postage of outbound orders: the demo shopper's shipments waiting for it, the
 // pay start by a parcel item's order number and the wallet payment.
 import { endpoint, authed, ok, fail } from '../http'
-import { onProviderPaid, payOrderVo, walletDeduct, DEDUCTION_FAILED } from '../pay'
+import { onPayStateAsked, onProviderPaid, payOrderVo, walletDeduct, DEDUCTION_FAILED } from '../pay'
 import { findById, type SandboxAccount } from '../accounts'
 import { spendHeldPoints } from '../points'
-import { recordDeduction } from '../shipping'
+import { dueOf, holdPostage, NOT_PAYER, paysPostage, postageDue, recordPayment } from '../shipping'
 import { serviceTime } from '../fixtures/time'
 import { photoUrl } from '../fixtures/photos'
 import { addOrderLogicsSeed, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
@@ -34,7 +34,6 @@ addOrderLogicsSeed(() => [
     logicsType: 0,
     logicsState: 3,
     outWarehouseState: 2,
-    orderFreightInJp: 3650,
     orderLogicsDetailList: [
       parcel(3051, [
         goodsRow({ id: 5111, goodsName: 'ドラゴンボール 一番くじ ラストワン賞', goodsAmountJp: 7800, cargoWeight: 980, orderState: POSTAGE_DUE }),
@@ -57,13 +56,19 @@ function markPaid(record: SandboxOrderLogics, account: SandboxAccount | undefine
   record.logicsState = 4
   record.payTime = serviceTime(new Date())
   spendHeldPoints(account, record.orderLogicsNumber)
-  recordDeduction(record)
+  recordPayment(record)
   for (const d of record.orderLogicsDetailList) for (const g of d.orderDetailList) if (Number(g.orderState) === POSTAGE_DUE) g.orderState = SUBMITTED
 }
 
 onProviderPaid(KIND, (subject) => {
   const record = findByNumber(subject.number)
   if (record && TO_PAY.includes(Number(record.logicsState))) markPaid(record, findById(subject.accountAccount))
+})
+
+// A shipment's postage is paid once the shipment is past waiting for it.
+onPayStateAsked((number, accountAccount) => {
+  const record = findByNumber(number)
+  return record && takesPart(record, accountAccount) ? Number(record.logicsState) > 3 : undefined
 })
 
 export const handlers = [
@@ -74,8 +79,12 @@ export const handlers = [
       const record = orderLogicsTable().find(
         (r) => takesPart(r, account.accountAccount) && r.orderLogicsDetailList.some((d) => d.orderDetailList.some((g) => g.orderNumber === fields.orderNumber && Number(g.orderState) === POSTAGE_DUE)),
       )
-      if (!record || !TO_PAY.includes(Number(record.logicsState))) return fail('-910002', '该订单无需支付邮费')
-      const amountJp = Number(record.orderFreightInJp) || 0
+      const held = record && TO_PAY.includes(Number(record.logicsState)) ? postageDue(record) : undefined
+      if (!record || !held) return fail('-910002', '该订单无需支付邮费')
+      if (!paysPostage(record, account.accountAccount)) return NOT_PAYER()
+      // The same postage the waybill charges: its last pay request's, else its first carrier's.
+      holdPostage(record.orderLogicsNumber, held)
+      const amountJp = dueOf(held)
       const subject = { kind: KIND, number: record.orderLogicsNumber, accountAccount: account.accountAccount, amountJp }
       return ok(payOrderVo(account, subject, Number(fields.orderPaytype), { orderLogicsNumber: record.orderLogicsNumber, logicsState: Number(record.logicsState), orderFreightInJp: amountJp }))
     }),
@@ -86,8 +95,10 @@ export const handlers = [
     authed(({ fields, account }) => {
       const record = findByNumber(fields.orderNumber)
       if (!record || !takesPart(record, account.accountAccount)) return fail('-910001', '运单不存在')
-      if (!TO_PAY.includes(Number(record.logicsState))) return fail('-910003', '运单无需支付')
-      const amountJp = Number(record.orderFreightInJp) || 0
+      const held = TO_PAY.includes(Number(record.logicsState)) ? postageDue(record) : undefined
+      if (!held) return fail('-910003', '运单无需支付')
+      if (!paysPostage(record, account.accountAccount)) return NOT_PAYER()
+      const amountJp = dueOf(held)
       if (!walletDeduct(account, amountJp, { kind: KIND, number: record.orderLogicsNumber, remark: '国际运费' })) return fail(DEDUCTION_FAILED, '钱包余额不足，扣款失败')
       markPaid(record, account)
       return ok(null)

@@ -3,12 +3,12 @@
 // and the address, message and goods changes of a direct mail.
 import { endpoint, authed, ok, fail } from '../http'
 import { payOrderVo } from '../pay'
-import { addOrderLogicsSeed, addressFields, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart, type SandboxOrderLogics } from '../order-logics'
+import { addOrderLogicsSeed, addressFields, base, findByNumber, goodsRow, orderLogicsTable, parcel, takesPart } from '../order-logics'
 import { ownAddress } from '../addresses'
 import { holdPoints, usablePoints } from '../points'
-import { CARRIERS, carrierPrice, carriersFor, couponsTable, holdDeduction, postageOf, trackingEventsOf } from '../shipping'
-import { VAL_ADD_SERVICES, NOT_FOUND } from './orderlogics'
-import type { ChosenValAddService, OrderLogicsGoodsRow } from '@/api/types/order-logics'
+import { CARRIERS, carrierPrice, carriersFor, couponsTable, dueOf, holdPostage, NOT_PAYER, paysPostage, postageFor, servicesOf, trackingEventsOf, type WithServices } from '../shipping'
+import { NOT_FOUND } from './orderlogics'
+import type { OrderLogicsGoodsRow } from '@/api/types/order-logics'
 import { photoUrl } from '../fixtures/photos'
 
 const LOGICS = '/mall-orderlogics/overseas/orderLogics'
@@ -127,15 +127,6 @@ addOrderLogicsSeed(() => [
   ...waybillsInEveryState(),
 ])
 
-type WithServices = SandboxOrderLogics & { valAddServices?: ChosenValAddService[] }
-
-function servicesOf(record: WithServices) {
-  return (record.valAddServices ?? []).flatMap((chosen) => {
-    const service = VAL_ADD_SERVICES.find((v) => v.id === chosen.id)
-    return service ? [{ servicesName: service.servicesName, servicesNumber: chosen.number, totalFeeJp: service.servicesFeeJp * chosen.number }] : []
-  })
-}
-
 function own(number: string | undefined, accountAccount: string): WithServices | undefined {
   const record = findByNumber(number)
   return record && takesPart(record, accountAccount) ? record : undefined
@@ -187,7 +178,7 @@ export const handlers = [
     authed(({ fields, account }) => {
       const record = own(fields.orderLogicsNumber, account.accountAccount)
       if (!record) return NOT_FOUND()
-      return ok([{ orderLogicsNumber: record.orderLogicsNumber, logicsExpenseVoList: carriersFor(record, account.accountAccount, Number(fields.goodsTotalPrice) || 0) }])
+      return ok([{ orderLogicsNumber: record.orderLogicsNumber, logicsExpenseVoList: carriersFor(record, account.accountAccount) }])
     }),
   ),
   endpoint(
@@ -208,28 +199,30 @@ export const handlers = [
       const selections = parseList(fields.logicsDetailExpenseSelVoList) as Array<{ orderLogicsDetailId?: unknown; logicsExpenseId?: unknown }> | undefined
       const ids = record.orderLogicsDetailList.map((d) => d.id)
       if (!selections || selections.length !== ids.length || !selections.every((s) => ids.includes(Number(s.orderLogicsDetailId)))) return fail('-910011', '包裹物流选择有误')
-      const offered = carriersFor(record, account.accountAccount, 0)
+      const offered = carriersFor(record, account.accountAccount)
       const option = offered.find((o) => String(o.id) === String(selections[0]?.logicsExpenseId))
       const carrier = CARRIERS.find((c) => c.id === option?.id)
       if (!option || !carrier || Number(option.isOptional) !== 0 || Number(option.isUse) !== 0) return fail('-910012', '该物流不可选')
+      if (!paysPostage(record, account.accountAccount)) return NOT_PAYER()
       const lines = parseList(fields.faceSheet)
       if (!lines) return fail('-910013', '面单信息有误')
-      const postage = postageOf(record, carrier, servicesOf(record).reduce((s, v) => s + v.totalFeeJp, 0))
-      let amountJp = postage
+      const held = postageFor(record, carrier)
       const couponId = fields.accountCouponId
       const coupon = couponId ? couponsTable().find((k) => String(k.id) === couponId && k.accountAccount === account.accountAccount && k.couponState === 0) : undefined
       if (couponId) {
         if (!coupon || (coupon.carriers && !coupon.carriers.includes(carrier.id))) return fail('-910014', '优惠券不可用')
-        if (amountJp < coupon.couponPriceLimit) return fail('-910015', `运费满${coupon.couponPriceLimit}円可用`)
-        amountJp -= coupon.couponPrice
+        if (dueOf(held) < coupon.couponPriceLimit) return fail('-910015', `运费满${coupon.couponPriceLimit}円可用`)
+        held.couponId = coupon.id
+        held.couponPrice = coupon.couponPrice
       }
       const points = fields.usePoints ? Number(fields.usePoints) : 0
       if (!(points >= 0) || points > usablePoints(account, record.orderLogicsNumber)) return fail('-910016', '积分不足')
-      amountJp = Math.max(0, amountJp - points)
-      holdPoints(account, record.orderLogicsNumber, points)
-      holdDeduction(record.orderLogicsNumber, { postage, couponId: coupon?.id ?? null, couponPrice: coupon?.couponPrice ?? 0, points })
+      // Points beyond the postage stay with the shopper.
+      held.points = Math.min(points, dueOf(held))
+      holdPoints(account, record.orderLogicsNumber, held.points)
+      holdPostage(record.orderLogicsNumber, held)
+      const amountJp = dueOf(held)
       record.logicsState = 3
-      record.orderFreightInJp = amountJp
       record.remark = fields.remark ?? record.remark
       for (const d of record.orderLogicsDetailList) d.faceSheet = JSON.stringify(lines)
       const subject = { kind: 'orderLogics', number: record.orderLogicsNumber, accountAccount: account.accountAccount, amountJp }

@@ -37,10 +37,11 @@ export interface DetailPayPage {
 
 const msgOf = (res: unknown): string => String(bodyOf(res)?.msg ?? '')
 
-function wechatOptions(page: DetailPayPage, retry: () => unknown, money: unknown): WechatPayOptions {
+/** The result of a fee paid by WeChat: its yen amount, and its pay order for the result to ask. */
+function wechatOptions(page: DetailPayPage, retry: () => unknown, money: unknown, answer: ExtraPayReply): WechatPayOptions {
   return {
     retry,
-    onSuccess: () => showPayResult({ money: money as string | number | undefined }),
+    onSuccess: () => showPayResult({ money: money as string | number | undefined, orderNo: answer.orderNumber, type: 'fee' }),
     onGeneralErrors: () => (page.payType = PAY_ALIPAY),
   }
 }
@@ -75,7 +76,7 @@ export async function servicesPayConfirm(page: DetailPayPage, payType: number): 
     kind: 'services',
     page,
     hidePayBar: () => (page.bottomPayPanelVisible = false),
-    wechat: wechatOptions(page, () => page.servicesPayConfirm(payType), answer.refundAfterAmount),
+    wechat: wechatOptions(page, () => page.servicesPayConfirm(payType), answer.feeJp, answer),
   })
 }
 
@@ -114,7 +115,7 @@ export async function payConfirm(page: DetailPayPage, payType: number): Promise<
     amount: Number.isFinite(amount) ? amount : undefined,
     page,
     hidePayBar: () => (page.bottomPayPanelVisible = false),
-    wechat: wechatOptions(page, () => page.payConfirm(payType), answer.shouldPayAmount),
+    wechat: wechatOptions(page, () => page.payConfirm(payType), answer.shouldPayAmount, answer),
   })
 }
 

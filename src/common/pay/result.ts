@@ -7,11 +7,16 @@ import { answered } from '@/common/request'
 const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
 
 export interface PayResultQuery {
-  /** Printed as given, after " ￥". */
+  /** The yen amount paid, on every path (the providers charge its yuan); printed as given, followed by " 円". */
   money: string | number | undefined | null
-  /** Checked by the result page; the auction order number with `type` "yahoo". */
+  /**
+   * Checked by the result page: a purchase order's number; the auction order
+   * number with `type` "yahoo"; the pay order of a postage or an order fee
+   * with `type` "fee".
+   */
   orderNo?: string | null
-  type?: 'yahoo'
+  /** "yahoo": an auction payment. "fee": a postage or an order fee, which has no purchase order to open. */
+  type?: 'yahoo' | 'fee'
   /**
    * The payer knows the payment went through (a wallet payment answered
    * "000000"). Handed over in memory, never in the address, so a typed or

@@ -125,7 +125,7 @@ export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'need
   const res = await answered(shipping ? payOrderLogicsWt(text(order.orderLogicsNumber)) : payOrderWt(text(order.orderNumber)), 'wallet payment')
   if (res === undefined) return
   if (isOk(res)) {
-    paid({ money: shipping ? ctx.needPayAmount : text(order.orderInpriceCn) })
+    paid({ money: shipping ? ctx.needPayAmount : text(order.orderInpriceJp) })
   } else if (codeOf(res) === WALLET_DEDUCTION_FAILED) {
     toastError('扣款失败,请重试!')
   }

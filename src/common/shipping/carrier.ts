@@ -118,8 +118,29 @@ export function linesToPay(s: CarrierState, draftNumber: string): FaceSheetLine[
   return s.finalFaceSheetList
 }
 
-/** Back key while payable: true when the page should go back. */
-export async function backGuard(draftNumber: string): Promise<boolean> {
+/** Shipping pages open on the stack, by the number their draft is kept under: a coupon pick opens another copy on top. */
+const openCopies = new Map<string, Set<object>>()
+
+export function copyOpened(draftNumber: string, page: object): void {
+  const copies = openCopies.get(draftNumber) ?? new Set<object>()
+  copies.add(page)
+  openCopies.set(draftNumber, copies)
+}
+
+export function copyClosed(draftNumber: string, page: object): void {
+  const copies = openCopies.get(draftNumber)
+  copies?.delete(page)
+  if (copies && !copies.size) openCopies.delete(draftNumber)
+}
+
+/**
+ * Back key while payable: true when the page should go back. Leaving a copy
+ * while another stays open keeps the draft, so the copy shown again keeps
+ * the shopper's carrier and lines.
+ */
+export async function backGuard(draftNumber: string, page?: object): Promise<boolean> {
+  const others = [...(openCopies.get(draftNumber) ?? [])].some((p) => p !== page)
+  if (others) return true
   const draft = readDraft(draftNumber)
   if (!draft) {
     removeDraft(draftNumber)

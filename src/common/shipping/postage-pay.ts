@@ -60,15 +60,17 @@ async function payPostage(p: PostagePage, popup: PayPopupHandle | undefined, d: 
   const answer = payAnswer(res)
   if (!answer) return
   p.order = answer
+  const charged = Number(answer.orderFreightInJp) || 0
   // The sheets take the service's amount; `total` stays the postage before the
   // coupon and points, which the pay bar takes off itself.
   await continuePay({
-    payType: p.payType, answer, popup, hidePayBar: () => (p.bottomPayPanelVisible = false), amount: Number(answer.orderFreightInJp) || 0, kind: p.couponType ? 'coupon' : '', page: p,
+    payType: p.payType, answer, popup, hidePayBar: () => (p.bottomPayPanelVisible = false), amount: charged, kind: p.couponType ? 'coupon' : '', page: p,
     wechat: {
       retry: () => p.payConfirm(),
       onSuccess: () => {
         p.deleteCoupon()
-        showPayResult({ money: answer.orderInpriceCn })
+        // The yen charged, and the pay order the result asks about.
+        showPayResult({ money: charged, orderNo: answer.orderNumber || number, type: 'fee' })
       },
       onGeneralErrors: () => (p.payType = PAY_ALIPAY),
       ...(d.cancelled ? { cancelled: d.cancelled } : {}),

@@ -42,6 +42,31 @@ const BUTTONS: SheetButton[] = [
 ]
 
 
+/** "￥173.15": the amount a provider charges, in yuan. */
+const yuanLine = (yuan: number): SheetLine => ({ label: '支付金额', value: `￥${yuan.toFixed(2)}` })
+
+/**
+ * What the sandbox's WeChat will charge for the prepay id, as the WeChat app
+ * shows it before the payer confirms; nothing when it cannot tell.
+ */
+async function sandboxWechatAmount(orderInfo: unknown): Promise<SheetLine[]> {
+  const prepayid = (orderInfo as { prepayid?: unknown } | null)?.prepayid
+  if (!config.useSandbox || typeof prepayid !== 'string') return []
+  try {
+    const res = await fetch(`${SANDBOX_PAY_ORIGIN}/wxpay/orderquery?${new URLSearchParams({ prepayid })}`)
+    const fen = Number(((await res.json()) as { total_fee?: unknown }).total_fee)
+    return Number.isFinite(fen) ? [yuanLine(fen / 100)] : []
+  } catch {
+    return []
+  }
+}
+
+/** The amount an Alipay pay address asks for. */
+function alipayAmount(url: URL): SheetLine[] {
+  const amount = url.searchParams.get('total_amount')
+  return amount !== null && amount !== '' && Number.isFinite(Number(amount)) ? [yuanLine(Number(amount))] : []
+}
+
 /** The sandbox's WeChat stands in for the provider's notification to the service. */
 async function notifySandboxWechat(orderInfo: unknown): Promise<void> {
   const prepayid = (orderInfo as { prepayid?: unknown } | null)?.prepayid
@@ -70,7 +95,7 @@ async function openAlipay(link: string, options: PayOptions): Promise<void> {
     const choice = await showOverlay<string>(() => import('./stand-ins/StandInSheet.vue'), {
       title: '模拟支付',
       subtitle: PROVIDER_NAMES.alipay,
-      lines: [{ label: '支付地址', value: clip(url.host + url.pathname, MAX_VALUE) }],
+      lines: [...alipayAmount(url), { label: '支付地址', value: clip(url.host + url.pathname, MAX_VALUE) }],
       buttons: BUTTONS.filter((b) => b.value !== 'fail'),
     })
     // Paying in the stand-in is opening the pay address, as the Alipay app would.
@@ -92,7 +117,7 @@ export function createPay(options: PayOptions = {}): PayPlatform {
       const choice = await showOverlay<string>(() => import('./stand-ins/StandInSheet.vue'), {
         title: '模拟支付',
         subtitle: PROVIDER_NAMES[provider] ?? provider,
-        lines: orderLines(orderInfo),
+        lines: [...(provider === 'wxpay' ? await sandboxWechatAmount(orderInfo) : []), ...orderLines(orderInfo)],
         buttons: BUTTONS,
       })
       if (choice === 'pay') {

@@ -173,7 +173,7 @@ describe('the reduced pay popup', () => {
     expect(wrapper.find('.pay-type-rows__row--3 .van-icon-checked').exists()).toBe(true)
   })
 
-  it('pays a goods order itself and passes the yuan estimate to the result; shows only the deduction failure', async () => {
+  it('pays a goods order itself and passes the yen amount paid to the result; shows only the deduction failure', async () => {
     logIn()
     walletEndpoints()
     const wrapper = mountBasic({ payType: 3 })
@@ -181,7 +181,7 @@ describe('the reduced pay popup', () => {
     await flushPromises()
     await wrapper.find('.wallet-sheet__pay').trigger('click')
     await flushPromises()
-    expect(fake().navigations()).toEqual(['navigateTo /pages/cart/order/payResult?money=150.35'])
+    expect(fake().navigations()).toEqual(['navigateTo /pages/cart/order/payResult?money=3100'])
 
     walletEndpoints('-905001')
     ;(wrapper.vm as unknown as { showWalletPopup: (...a: unknown[]) => void }).showWalletPopup(ORDER, 8000)

@@ -173,6 +173,40 @@ describe('coupon hand-over and draft', () => {
     expect(offered?.accountCouponList.map((c) => c.couponName)).toEqual(['国际运费券', '新人运费券'])
   })
 
+  it('shown again under the copy a coupon pick opened, takes the carrier and coupon last chosen on that copy', async () => {
+    fake().storage.setSync(selectCouponKey(PACKED), { couponPrice: 300, couponName: '国际运费券', couponId: 901 })
+    const lower = await open({ logicsNumber: PACKED })
+    const ems = lower.vm.logicsCompanyList.findIndex((o: { companyCode: string }) => o.companyCode === 'ems')
+    await lower.vm.companyChanges(lower.vm.logicsCompanyList[ems], ems)
+    const emsTotal = lower.vm.total
+    // The coupon page's pick opens another copy of the waybill on top.
+    fake().storage.setSync(selectCouponKey(PACKED), { couponPrice: 200, couponName: '新人运费券', couponId: 903 })
+    const upper = await open({ logicsNumber: PACKED })
+    expect([upper.vm.companyActive, upper.vm.selectedCoupon.couponId]).toEqual([ems, 903])
+    upper.vm.deleteCoupon()
+    expect(upper.vm.$options.onBackPress!.call(upper.vm, { from: 'backbutton' })).toBe(true)
+    await flushPromises()
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1)
+    upper.wrapper.unmount()
+    await lower.hook('onShow')
+    expect([lower.vm.companyActive, lower.vm.couponType, lower.vm.chargeTotal]).toEqual([ems, false, emsTotal])
+    // Leaving the last copy drops the draft as before.
+    lower.vm.$options.onBackPress!.call(lower.vm, { from: 'backbutton' })
+    await flushPromises()
+    expect(fake().storage.getSync(faceSheetKey(PACKED))).toBeUndefined()
+  })
+
+  it('drops a stored pick the carrier\'s fee does not reach, so the bar and the payment take no coupon', async () => {
+    // SF at 3570 yen: the SF coupon asks for 4000.
+    const DUE = 'OD202400005111'
+    fake().storage.setSync(selectCouponKey(DUE), { couponPrice: 500, couponName: '顺丰专享券', couponId: 902 })
+    const page = await open({ orderDetailNumber: DUE })
+    expect(page.vm.companyCoupon.accountCouponList.map((c: { id: number }) => c.id)).toEqual([901, 903])
+    expect([page.vm.couponType, page.vm.discountPrice, fake().storage.getSync(selectCouponKey(DUE))]).toEqual([false, 0, undefined])
+    await page.vm.payConfirm()
+    expect((lastRequest(PAY)!.body as Record<string, string>).accountCouponId).toBe('')
+  })
+
   it('a broken stored draft counts as none and is replaced', async () => {
     fake().storage.setSync(faceSheetKey(PACKED), '{oops')
     const page = await open({ logicsNumber: PACKED })

@@ -4,6 +4,7 @@ import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
+import { settleTrade } from '#sandbox/pay'
 import { ordersTable, type SandboxOrderDetail, type SandboxOrderInfo } from '#sandbox/orders'
 import { createAppStore } from '@/store'
 import type { OrderTag } from '@/api/types/order'
@@ -297,12 +298,12 @@ describe('freight and storage payments', () => {
     expect(fake().toasts()).toEqual(['无需支付'])
   })
 
-  it('pays freight by WeChat and opens the result with the amount to pay; "General errors" switches to Alipay', async () => {
+  it('pays freight by WeChat and opens the result with the amount to pay and its pay order; "General errors" switches to Alipay', async () => {
     const page = await openItem('WH240516002')
     page.vm.selectPay(1)
     await page.vm.payCourierFee()
     await flushPromises()
-    expect(fake().navigations()).toEqual(['navigateTo /pages/cart/order/payResult?money=800'])
+    expect(fake().navigations()).toEqual([expect.stringMatching(/^navigateTo \/pages\/cart\/order\/payResult\?money=800&orderNo=CO\d+&type=fee$/)])
 
     fake().script.payment = { ok: false, code: -100, errMsg: 'requestPayment:fail General errors' }
     await page.vm.payCourierFee()
@@ -406,6 +407,21 @@ describe('services payment', () => {
     expect(fake().toasts()).toEqual(['服务暂停'])
     expect(page.vm.payBtnAvailable).toBe(true)
     expect(requests(PAY)).toHaveLength(0)
+  })
+
+  it('pays by WeChat to a result in yen that asks the services order and settles once it is paid', async () => {
+    const page = await openItem('WH240529005')
+    page.vm.mark(101, 200)
+    page.vm.selectPay(1)
+    await page.vm.payServices()
+    await flushPromises()
+    const [url] = fake().navigations()
+    const query = Object.fromEntries(new URLSearchParams(url.split('?')[1]))
+    expect(query).toEqual({ money: '200', orderNo: expect.stringMatching(/^AS\d+$/), type: 'fee' })
+    const [call] = fake().callsOf('pay', 'requestPayment')
+    settleTrade((call.args[0] as { orderInfo: { prepayid: string } }).orderInfo.prepayid, 'wechat')
+    const result = await mountPage('pages/cart/order/payResult', query)
+    expect([result.wrapper.find('.pay-result__money').text(), result.wrapper.find('.pay-result__text').text()]).toEqual(['200 円', '支付成功'])
   })
 
   it('hides the panel while the Alipay sheet is open and brings it back on cancel', async () => {

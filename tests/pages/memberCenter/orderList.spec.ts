@@ -5,6 +5,9 @@ import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
 import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import type { OrderDetailRow } from '@/api/types/order'
+import { createAppStore } from '@/store'
+import { findByPhone, DEMO_PHONE } from '#sandbox/accounts'
+import { settleTrade } from '#sandbox/pay'
 
 const ROUTE = 'pages/memberCenter/orderList'
 const FIND = '/mall-order/overseas/orderDetail/findOrderDetailAll'
@@ -303,9 +306,15 @@ describe('outbound tab and postage', () => {
   const LOGICS_PAY = '/mall-order/overseas/orderInfo/orderLogicsPay'
   const LOGICS_WT = '/mall-orderlogics/overseas/orderLogics/payOrderLogicsWt'
 
+  const FIND_LOGICS = '/mall-orderlogics/overseas/orderLogics/findOrderLogicsAll'
+  const ROUTE_RESULT = 'pages/cart/order/payResult'
+
   function postageRow(page: MountedPage) {
     return page.wrapper.findAll('.logics-row').find((r) => r.text().includes('点击支付邮费后显示单号'))!
   }
+
+  /** The parcel item whose postage is due (a bought item of the shipment). */
+  const postageItem = (page: MountedPage) => page.vm.logicsList.find((l: { logicsState: number }) => l.logicsState === 3).orderLogicsDetailList[0].orderDetailList[0]
 
   it('shows shipments with the short number and folds their items', async () => {
     const page = await open({ index: '2' })
@@ -321,8 +330,21 @@ describe('outbound tab and postage', () => {
     expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/logicsDetail?orderDetailNumber=OD202400005111'])
   })
 
-  it('pays postage from the wallet through the reduced popup', async () => {
+  /** What the waybill of the same parcel shows and charges, with the service's fee settings. */
+  async function waybillCharge(): Promise<number> {
+    logIn()
+    const store = createAppStore()
+    store.commit('setSystemConfigMap', { pay_rate: '0.0485', logics_minimum_charge: '3000', logics_minimum_pay_commission_fee: '150', logics_pay_commission_fee: '1.05' })
+    const waybill = await mountPage('pages/memberCenter/logicsDetail', { orderDetailNumber: 'OD202400005111' }, store)
+    await flushPromises()
+    expect(waybill.wrapper.find('.pay-bar__sum').text()).toContain(`合计 ${waybill.vm.chargeTotal} 円`)
+    return waybill.vm.chargeTotal
+  }
+
+  it('charges from the wallet the postage the waybill shows and charges for the same parcel', async () => {
+    const shown = await waybillCharge()
     const page = await open({ index: '2' })
+    const balance = findByPhone(DEMO_PHONE)!.walletAmount
     const shipment = postageRow(page)
     await shipment.find('.logics-row__actions .van-button').trigger('click')
     await flushPromises()
@@ -330,28 +352,36 @@ describe('outbound tab and postage', () => {
     await flushPromises()
     expect(lastRequest(LOGICS_PAY)?.body).toEqual({ orderNumber: 'OI202400005111', orderPaytype: '3', tradeType: 'APP', returnUrl: '' })
     const sheet = page.wrapper.element.querySelector('.basic-pay-popup__wallet')
-    expect(sheet?.textContent).toContain('3650')
+    expect(sheet?.textContent).toContain(`${shown}日元`)
     const pay = [...(sheet?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.includes('钱包支付'))
     pay?.click()
     await flushPromises()
     expect(requests(LOGICS_WT)).toHaveLength(1)
-    expect(fake().navigations()).toEqual(['navigateTo /pages/cart/order/payResult?money=3650'])
+    expect(findByPhone(DEMO_PHONE)!.walletAmount).toBe(balance - shown)
+    expect(fake().navigations()).toEqual([`navigateTo /pages/cart/order/payResult?money=${shown}`])
   })
 
-  it('pays postage by WeChat and opens the result with the yuan amount paid', async () => {
+  it('pays postage by WeChat to a result in yen that asks the pay state, and shows the list afresh once back', async () => {
+    const shown = await waybillCharge()
     const page = await open({ index: '2' })
-    // The row is a bought item: the postage's yuan amount comes with the pay answer.
-    const item = page.vm.logicsList.find((l: { logicsState: number }) => l.logicsState === 3).orderLogicsDetailList[0].orderDetailList[0]
-    page.vm.payCourierFee(item)
+    page.vm.payCourierFee(postageItem(page))
     await page.vm.selectPay(1)
     await flushPromises()
-    expect(fake().callsOf('pay', 'requestPayment')).toHaveLength(1)
-    expect(fake().navigations()).toEqual(['navigateTo /pages/cart/order/payResult?money=177.03'])
+    const [call] = fake().callsOf('pay', 'requestPayment')
+    expect(fake().navigations()).toEqual([`navigateTo /pages/cart/order/payResult?money=${shown}&orderNo=LO240526000305&type=fee`])
+    // The provider tells the service, as the phone's WeChat would.
+    settleTrade((call.args[0] as { orderInfo: { prepayid: string } }).orderInfo.prepayid, 'wechat')
+    const result = await mountPage(ROUTE_RESULT, { money: String(shown), orderNo: 'LO240526000305', type: 'fee' })
+    expect([result.wrapper.find('.pay-result__money').text(), result.wrapper.find('.pay-result__text').text()]).toEqual([`${shown} 円`, '支付成功'])
+    const listed = requests(FIND_LOGICS).length
+    await page.hook('onShow')
+    expect(requests(FIND_LOGICS)).toHaveLength(listed + 1)
+    expect(page.wrapper.text()).not.toContain('点击支付邮费后显示单号')
   })
 
   it('opens Alipay in the browser, and toasts a missing address with the error icon', async () => {
     const page = await open({ index: '2' })
-    page.vm.payCourierFee(page.vm.logicsList.find((l: { logicsState: number }) => l.logicsState === 3).orderLogicsDetailList[0].orderDetailList[0])
+    page.vm.payCourierFee(postageItem(page))
     await page.vm.selectPay(2)
     await flushPromises()
     expect(fake().callsOf('device', 'openURL')[0].args[0]).toMatch(/^https:\/\//)

@@ -6,6 +6,7 @@ import { createChat } from '@/platform/browser/chat'
 import { createDevice, DEV_BASE_APP_ID, parseUserAgent } from '@/platform/browser/device'
 import type { ChatMessage } from '@/platform/types'
 import { fakeTimeouts, pass } from '../../helpers/clock'
+import { wechatOrder } from '#sandbox/pay'
 
 const installed = config.standInWechatInstalled
 // A stand-in piece stays this long after its answer, for its closing animation.
@@ -58,6 +59,22 @@ describe('stand-in payment', () => {
     createPay({ away: { leave: () => steps.push('leave'), comeBack: () => steps.push('back') } }).openAlipay(config.alipayWebLink + encodeURIComponent(address))
     await tap('确认支付')
     await vi.waitFor(() => expect(steps).toEqual(['leave', `fetch ${address}`, 'back']))
+    vi.unstubAllGlobals()
+  })
+
+  it('shows the yuan amount each provider charges before "确认支付"', async () => {
+    // A trade the sandbox opened for 3570 yen: 173.145 yuan, charged as 173.15.
+    const trade = wechatOrder({ kind: 'orderLogics', number: 'LO1', accountAccount: '100001', amountJp: 3570 })
+    const sheetText = () => document.querySelector('.standin-sheet')?.textContent ?? ''
+    const paying = createPay().requestPayment({ provider: 'wxpay', orderInfo: { ...wxOrder, prepayid: trade.prepayId } })
+    await expect.poll(sheetText).toContain('支付金额￥173.15')
+    await tap('取消')
+    await paying
+    document.body.innerHTML = ''
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('ok'))))
+    createPay().openAlipay(config.alipayWebLink + encodeURIComponent(`${SANDBOX_PAY_ORIGIN}/alipay/gateway.do?out_trade_no=ali1&total_amount=173.15`))
+    await expect.poll(sheetText).toContain('支付金额￥173.15')
+    await tap('取消')
     vi.unstubAllGlobals()
   })
 

@@ -16,11 +16,11 @@ async function tap(page: Awaited<ReturnType<typeof mountPage>>, text: string): P
 }
 
 describe('the pay result page', () => {
-  it('shows the amount as given and turns to "支付成功" once the order reads paid', async () => {
+  it('shows the yen amount as given and turns to "支付成功" once the order reads paid', async () => {
     logIn()
     const order = insertOrder(orderInfo({ orderState: 2 }))
     const page = await mountPage(ROUTE, { money: '3100.50', orderNo: order.orderNumber })
-    expect(page.wrapper.find('.pay-result__money').text()).toBe('￥3100.50')
+    expect(page.wrapper.find('.pay-result__money').text()).toBe('3100.50 円')
     expect(page.wrapper.find('.pay-result__text').text()).toBe('支付成功')
     await tap(page, '查看订单')
     await tap(page, '完成')
@@ -57,10 +57,22 @@ describe('the pay result page', () => {
     logIn()
     const page = await mountPage(ROUTE, { type: 'yahoo' })
     expect(requests()).toHaveLength(0)
-    expect(page.wrapper.find('.pay-result__money').text()).toBe('￥0')
+    expect(page.wrapper.find('.pay-result__money').text()).toBe('0 円')
     await tap(page, '查看订单')
     await tap(page, '完成')
     expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/orderList', 'reLaunch /pages/tabBar/index/index'])
+  })
+
+  it('asks the pay order of a postage as it asks a purchase order, and leads to the order list for it', async () => {
+    logIn()
+    const paid = await mountPage(ROUTE, { money: '2100', orderNo: 'LO240527000306', type: 'fee' })
+    expect(paid.wrapper.find('.pay-result__text').text()).toBe('支付成功')
+    expect(requests(STATE).map((r) => (r.body as Record<string, string>).orderNumber)).toEqual(['LO240527000306'])
+    await tap(paid, '查看订单')
+    expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/orderList'])
+    const due = await mountPage(ROUTE, { money: '3570', orderNo: 'LO240526000305', type: 'fee' })
+    expect(due.wrapper.find('.pay-result__text').text()).toBe('支付处理中')
+    expect(fake().toasts()).toEqual(['订单尚未支付成功'])
   })
 
   it('checks the auction order after an auction payment, hides "查看订单" and finishes at the auction centre', async () => {

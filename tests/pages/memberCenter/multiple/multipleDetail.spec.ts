@@ -9,6 +9,10 @@ import { createAppStore } from '@/store'
 import { mailingStep, participantEntries } from '@/common/shipping/mailing'
 import type { ModalOptions } from '@/platform/types'
 import type { OrderLogicsGoodsRow } from '@/api/types/order-logics'
+import { selectCouponKey } from '@/common/shipping'
+import { findByPhone, DEMO_PHONE } from '#sandbox/accounts'
+import { isOk } from '@/api/envelope'
+import { payOrderLogicsWt } from '@/api/orderlogics'
 
 const ROUTE = 'pages/memberCenter/multiple/multipleDetail'
 const PAY = '/mall-orderlogics/overseas/orderLogics/orderLogicsPayAndUpdate'
@@ -24,6 +28,9 @@ async function open(logicsNumber: string): Promise<MountedPage> {
   await flushPromises()
   return page
 }
+
+// The service's own fee settings.
+const FEES = { pay_rate: '0.0485', logics_minimum_charge: '3000', logics_minimum_pay_commission_fee: '150', logics_pay_commission_fee: '1.05' }
 
 beforeAll(async () => {
   await pageLoader(ROUTE)!()
@@ -92,9 +99,50 @@ describe('paying the postage', () => {
   })
 })
 
-describe('fee settings arriving late', () => {
-  const FEES = { pay_rate: '0.0485', logics_minimum_charge: '3000', logics_minimum_pay_commission_fee: '150', logics_pay_commission_fee: '1.05' }
+describe('coupons and the paid breakdown', () => {
+  const PACKED = 'LO240325000406'
+  // 3570 for SF and its packing fee, and 200 of add-on services.
+  const FEE = 3770
 
+  it('offers and deducts only the coupons the fee reaches, dropping a stored pick of another', async () => {
+    fake().storage.setSync(selectCouponKey(PACKED), { couponPrice: 500, couponName: '顺丰专享券', couponId: 902 })
+    logIn()
+    const store = createAppStore()
+    store.commit('setSystemConfigMap', FEES)
+    const page = await mountPage(ROUTE, { logicsNumber: PACKED }, store)
+    await flushPromises()
+    expect(page.vm.companyCoupon.accountCouponList.map((c: { couponName: string }) => c.couponName)).toEqual(['国际运费券', '新人运费券'])
+    expect([page.vm.couponType, fake().storage.getSync(selectCouponKey(PACKED))]).toEqual([false, undefined])
+    expect(page.wrapper.find('.pay-bar__sum').text()).toContain(`合计 ${FEE} 円`)
+    await page.vm.payConfirm()
+    expect((lastRequest(PAY)?.body as Record<string, string>).accountCouponId).toBe('')
+    expect(page.vm.order.orderFreightInJp).toBe(FEE)
+  })
+
+  it('gives a member no coupon entry and no coupons, as members pay no postage', async () => {
+    const page = await open('LO240325000454')
+    expect(page.vm.companyCoupon.accountCouponList).toEqual([])
+    page.vm.selectCoupon({ accountCouponList: [{ id: 901 }] })
+    expect(fake().navigations()).toEqual([])
+    expect(page.wrapper.find('.coupon-entry').exists()).toBe(false)
+  })
+
+  it('breaks the paid postage into lines that add up to what the wallet was charged', async () => {
+    fake().storage.setSync(selectCouponKey(PACKED), { couponPrice: 300, couponName: '国际运费券', couponId: 901 })
+    const page = await open(PACKED)
+    page.vm.isPoints()
+    await page.vm.payConfirm()
+    const balance = findByPhone(DEMO_PHONE)!.walletAmount
+    expect(isOk(await payOrderLogicsWt(PACKED))).toBe(true)
+    const charged = balance - findByPhone(DEMO_PHONE)!.walletAmount
+    const paid = await open(PACKED)
+    const line = (label: string) => Number(paid.vm.feeRows.find((r: { label: string }) => r.label === label)?.value)
+    expect(line('邮费') + line('附加项目费用') - line('优惠券/积分抵扣')).toBe(charged)
+    expect([line('附加项目费用'), line('优惠券/积分抵扣')]).toEqual([200, 300 + 320])
+  })
+})
+
+describe('fee settings arriving late', () => {
   it('shows the total of the settings once they arrive after the page was drawn', async () => {
     findByNumber(OPEN)!.logicsState = 3
     logIn()
@@ -154,7 +202,7 @@ describe('the screen in every phase', () => {
     ['LO240327000404', ['合单中，已无法追加入库订单。'], ['/140']],
     ['LO240326000405', ['合单已结束，会在1-2天封箱打包。'], ['/140']],
     ['LO240325000406', ['物流选择', '面单填写', '使用积分', '使用优惠券:', '打包实拍图', '已选的打包附加服务', '打包完成2024-03-27 16:20'], ['面单信息', '费用明细', '编辑', '物流编号']],
-    ['LO240325000454', ['使用优惠券:', '打包实拍图', '参与拼邮说明'], ['物流选择', '面单填写', '使用积分', '钱包支付']],
+    ['LO240325000454', ['打包实拍图', '参与拼邮说明'], ['物流选择', '面单填写', '使用积分', '使用优惠券:', '钱包支付']],
     ['LO240324000407', ['面单信息', '品类: 手办/ 2400円/ 数量:1', '费用明细', '商品总价(不含邮费)5900円', '附加项目费用1000円', '代拍费用900円', '优惠券/积分抵扣300円', '支付运费2024-03-26 20:45'], ['物流选择', '使用优惠券:', '发货时间']],
     ['LO240323000455', ['费用明细', '邮费2400円'], ['面单信息']],
     ['LO240320000408', ['物流编号: EJ123456789JP', '物流信息', '面单信息', '发货时间2024-03-23 09:40'], ['使用优惠券:']],
