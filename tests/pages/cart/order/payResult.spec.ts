@@ -44,13 +44,14 @@ describe('the pay result page', () => {
     expect([picture(pending), pending.wrapper.find('.pay-result__text').text()]).toEqual(['pending', '支付处理中'])
     expect(fake().toasts()).toEqual(['订单尚未支付成功'])
 
-    // A shipping payment from the wallet arrives without an order number.
+    // A shipping payment from the wallet arrives without an order number; the wallet's answer says it is paid.
     showPayResult({ money: 3650, paid: true })
     const byWallet = await mountPage(ROUTE, { money: '3650' })
-    expect([picture(byWallet), byWallet.wrapper.find('.pay-result__text').text()]).toEqual(['paid', '支付处理中'])
+    expect([picture(byWallet), byWallet.wrapper.find('.pay-result__text').text()]).toEqual(['paid', '支付成功'])
 
     // The same address typed or reloaded claims nothing.
-    expect(picture(await mountPage(ROUTE, { money: '3650' }))).toBe('pending')
+    const typed = await mountPage(ROUTE, { money: '3650' })
+    expect([picture(typed), typed.wrapper.find('.pay-result__text').text()]).toEqual(['pending', '支付处理中'])
   })
 
   it('checks nothing without an order number and leads to the order list, even with type "yahoo"', async () => {
