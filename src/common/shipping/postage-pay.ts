@@ -12,6 +12,7 @@ import type { PayOrderVo } from '@/api/types/pay'
 import { continuePay, payAnswer, withPayButton, PAY_ALIPAY, type PayPopupHandle } from '@/common/pay'
 import type { WechatPayOptions } from '@/common/pay/wechat'
 import { showPayResult } from '@/common/pay/result'
+import { handOff } from '@/common/pay/hand-off'
 import { expenseSelList, remarkOf } from './steps'
 import { linesToPay, type CarrierState } from './carrier'
 import type { SelectedCoupon } from './coupon'
@@ -68,6 +69,8 @@ async function payPostage(p: PostagePage, popup: PayPopupHandle | undefined, d: 
     wechat: {
       retry: () => p.payConfirm(),
       onSuccess: () => {
+        // Back from the result, the page shows the shipment as paid.
+        handOff(p)
         p.deleteCoupon()
         // The yen charged, and the pay order the result asks about.
         showPayResult({ money: charged, orderNo: answer.orderNumber || number, type: 'fee' })

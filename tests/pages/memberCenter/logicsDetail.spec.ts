@@ -76,6 +76,16 @@ describe('paying the postage', () => {
     expect((lastRequest(PAY)!.body as Record<string, string>).accountCouponId).toBe('901')
   })
 
+  it('shown again after a WeChat success, asks for the shipment afresh, so a paid one offers no payment', async () => {
+    const page = await open({ logicsNumber: PACKED })
+    page.vm.selectPay(1)
+    fake().script.payment = { ok: true }
+    await page.vm.payConfirm()
+    const asked = requests().length
+    await page.hook('onShow')
+    expect(requests().slice(asked).map((r) => r.path)).toContain('/mall-orderlogics/overseas/orderLogics/getOrderLogicsByOrderLogicsNumber')
+  })
+
   it('points above the total fix the wallet and hide "其他支付"; at the total they do not', async () => {
     const page = await open({ logicsNumber: PACKED })
     page.vm.points = Number(page.vm.total)
