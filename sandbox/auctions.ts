@@ -159,7 +159,11 @@ export function recordPaidBid(order: SandboxBidOrder, item: YahooCatalogueItem):
     auctionBiddingState: 1,
     auctionOrderNumber: order.auctionOrderNumber,
   }
-  if (existing) return Object.assign(existing, fields)
+  if (existing) {
+    // A buy-now is charged in full and replaces the shopper's own bid: the money held for that bid goes back.
+    if (order.buyNow) refundBid(existing)
+    return Object.assign(existing, fields)
+  }
   const created = row(auctionsTable().length + 100, item, { ...fields, id: newNumber('A'), accountAccount: order.accountAccount })
   auctionsTable().unshift(created)
   return created

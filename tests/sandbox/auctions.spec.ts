@@ -74,6 +74,29 @@ describe('a buy-now in the sandbox', () => {
   })
 })
 
+describe("a buy-now over the shopper's own bid", () => {
+  const item = YAHOO_CATALOGUE.find((i) => i.purchase_type === '3' && i.goodsBidState !== 2 && i.count_detail_time !== '終了')!
+
+  it('gives the money held for the bid back with its statement row, so the wallet pays the buy-now price once', async () => {
+    const shopper = createAccount(null, { walletAmount: 50000 })
+    logInAs(shopper)
+    const bid = data<PayOrderVo>(await auction.auctionOrderSettlementConfirm(item.mid, item.price + 100))
+    expect(isOk(await auction.payAuctionOrderWt(String(bid.auctionBidNumber), item.mid))).toBe(true)
+
+    expect(isOk(await buyNow(item.mid))).toBe(true)
+    expect(shopper.walletAmount).toBe(50000 - item.price_buy_now)
+    const rows = data<{ data: Array<{ operate: number; orderNumber: string; amount: number }> }>(await findWalletTurnoverLogAll(1, 3)).data
+    expect(rows.map(({ operate, orderNumber, amount }) => ({ operate, orderNumber, amount }))).toEqual([
+      { operate: 4, orderNumber: bid.auctionOrderNumber, amount: item.price + 100 },
+      { operate: 3, orderNumber: expect.not.stringMatching(String(bid.auctionOrderNumber)), amount: item.price_buy_now },
+      { operate: 3, orderNumber: bid.auctionOrderNumber, amount: item.price + 100 },
+    ])
+    const mine = auctionsTable().filter((r) => r.accountAccount === shopper.accountAccount && r.auctionGoodsMid === item.mid)
+    expect(mine).toHaveLength(1)
+    expect(mine[0]).toMatchObject({ auctionType: 1, auctionInPriceJp: item.price_buy_now })
+  })
+})
+
 describe('a won auction paid from the auction centre', () => {
   it('records an order holding the bid, the fee and the postage, and the item lines add up to it', async () => {
     logIn()

@@ -17,9 +17,14 @@ export function cartFee(price: unknown, goodsType: unknown, mercariTiers: readon
   return feeCalculate(price, mercariTiers)
 }
 
+/** The 优购 tiers (highest first) of an item's marketplace: Rakuma's own, else Mercari's. */
+export function marketTiers(entries: readonly SystemConfig[], platform: unknown): FeeTier[] {
+  const name = Number(platform) === 4 ? 'rakuma_pay_commission_range_fee_app' : 'pay_commission_range_fee_app'
+  return parseTiers(entries.find((c) => c.configName === name)?.configVal) ?? []
+}
+
 /** The Mercari tiers (highest first) and the Rakuma tiers (lowest first) of the fee-range entries. */
 export function cartTiers(entries: readonly SystemConfig[]): { mercari: FeeTier[]; rakuma: FeeTier[] } {
   const mercari = parseTiers(entries.find((c) => c.name === 'APP手续费用区间')?.configVal) ?? []
-  const rakuma = parseTiers(entries.find((c) => c.configName === 'rakuma_pay_commission_range_fee_app')?.configVal) ?? []
-  return { mercari, rakuma: [...rakuma].reverse() }
+  return { mercari, rakuma: [...marketTiers(entries, 4)].reverse() }
 }

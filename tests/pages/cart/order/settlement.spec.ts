@@ -142,6 +142,13 @@ describe('the order preview', () => {
     expect(page.wrapper.find('.wallet-sheet__amount').text()).toBe(`${RAKUMA_PRICE + 350}日元`)
   })
 
+  it("labels a single Rakuma item's fee with Rakuma's own tier, as the cart tags it", async () => {
+    const dear = rakumaCatalogue().find((i) => i.price >= 10000 && i.buystate === 1)!
+    cartTable().push(cartItem({ goodsMid: dear.mid, goodsType: 4, goodsName: dear.title, goodsPrice: dear.price }))
+    const page = await open({ mids: dear.mid })
+    expect(page.wrapper.find('.settlement__fee').text()).toBe(`手续费 优购 8%${Math.ceil(dear.price * 0.08)}円`)
+  })
+
   it('cannot pay after a refused preview', async () => {
     answerWith(PREVIEW, '-905010', '商品已下架')
     const page = await open({ mids: ONE })
