@@ -1,7 +1,7 @@
 // The request client: every API request goes through apiPost / apiGet (or the
 // auction pair), which add the origin, the stored token and the indicator.
 import { platform } from '@/platform'
-import type { HttpRequest, HttpResponse } from '@/platform/types'
+import type { HttpRequest, HttpResponse, UploadRequest, UploadResponse } from '@/platform/types'
 import { config } from '@/config'
 import { TOKEN } from './storage-keys'
 import { globalData } from './global-data'
@@ -22,7 +22,14 @@ export interface RequestOptions {
   tokenFlag?: unknown
 }
 
-export type ApiResult<T = unknown> = Promise<HttpResponse<ApiResponse<T>>>
+/** An answered request: the HTTP response, whose body is the envelope. */
+export type ApiReply<T = unknown> = HttpResponse<ApiResponse<T>>
+
+/**
+ * The reply, or undefined when none came (the connection dropped or timed
+ * out). Every caller meets "no reply" as a value; nothing rejects for it.
+ */
+export type ApiResult<T = unknown> = Promise<ApiReply<T> | undefined>
 
 /**
  * The stored Authorization value. Without one the user is marked logged out
@@ -71,7 +78,13 @@ export const apiClient = {
       header: prepared.header,
       timeout: config.networkTimeout,
     }
-    return platform.http.request<ApiResponse<T>>(req)
+    return platform.http.request<ApiResponse<T>>(req).then(
+      (res) => res,
+      (failure: unknown) => {
+        platform.log.debug(`no reply from ${options.url}`, failure)
+        return undefined
+      },
+    )
   },
 }
 
@@ -93,23 +106,15 @@ export function apiPost<T = unknown>(
     platform.ui.showLoading(LOADING_TEXT)
     limit = setTimeout(() => platform.ui.hideLoading(), POST_LOADING_TIMEOUT)
   }
-  // Answered or failed, the request has ended: its indicator goes now, and its
+  // Answered or not, the request has ended: its indicator goes now, and its
   // limit no longer hides an indicator shown later for something else.
-  const ended = () => {
-    if (!loading) return
-    clearTimeout(limit)
-    platform.ui.hideLoading()
-  }
-  return apiClient.request<T>({ url, data, method: 'POST', header, tokenFlag: tokenFlag === undefined ? 1 : tokenFlag }).then(
-    (res) => {
-      ended()
-      return res
-    },
-    (err: unknown) => {
-      ended()
-      throw err
-    },
-  )
+  return apiClient.request<T>({ url, data, method: 'POST', header, tokenFlag: tokenFlag === undefined ? 1 : tokenFlag }).then((res) => {
+    if (loading) {
+      clearTimeout(limit)
+      platform.ui.hideLoading()
+    }
+    return res
+  })
 }
 
 export function apiGet<T = unknown>(url: string, data?: unknown, tokenFlag?: unknown, showLoading?: unknown): ApiResult<T> {
@@ -119,6 +124,22 @@ export function apiGet<T = unknown>(url: string, data?: unknown, tokenFlag?: unk
     if (loading) platform.ui.hideLoading()
     return res
   })
+}
+
+/**
+ * A multipart upload to a service path with the stored token, under its own
+ * indicator until it ends; undefined when no reply came, as for requests.
+ */
+export async function apiUpload(path: string, upload: Omit<UploadRequest, 'url' | 'header'>, loadingText: string): Promise<UploadResponse | undefined> {
+  platform.ui.showLoading(loadingText)
+  try {
+    return await platform.http.upload({ ...upload, url: apiClient.config.baseURL + path, header: { Authorization: platform.storage.getSync<string>(TOKEN) ?? '' } })
+  } catch (failure: unknown) {
+    platform.log.debug(`no reply from ${path}`, failure)
+    return undefined
+  } finally {
+    platform.ui.hideLoading()
+  }
 }
 
 /** The auction requests: the same behaviour as apiPost and apiGet. */

@@ -22,15 +22,21 @@ export interface PageResult<T> {
 export const OK = '000000'
 
 /**
+ * Something that came back: a reply, or an envelope read out of one. Not
+ * undefined, so a request's "no reply" has to be met before its code is read.
+ */
+export type Answer = NonNullable<unknown>
+
+/**
  * True when a reply (the HTTP response or its body) carries the success code.
  * A body that is not an envelope counts as a failure.
  */
-export function isOk(res: unknown): boolean {
+export function isOk(res: Answer): boolean {
   return codeOf(res) === OK
 }
 
 /** The envelope's code as text, or '' when the reply is no envelope. */
-export function codeOf(res: unknown): string {
+export function codeOf(res: Answer): string {
   const body = bodyOf(res)
   if (!body || typeof body !== 'object') return ''
   const code = (body as { code?: unknown }).code
@@ -38,7 +44,7 @@ export function codeOf(res: unknown): string {
 }
 
 /** The envelope inside an HTTP response (or the envelope itself). */
-export function bodyOf<T = unknown>(res: unknown): ApiResponse<T> | undefined {
+export function bodyOf<T = unknown>(res: Answer): ApiResponse<T> | undefined {
   if (!res || typeof res !== 'object') return undefined
   if ('statusCode' in res) {
     const data = (res as { data?: unknown }).data
@@ -57,7 +63,7 @@ export function emptyPage<T>(): PageResult<T> {
  */
 export function uploadEnvelope<T = unknown>(res: { statusCode: number; data: unknown }): ApiResponse<T | null> {
   const body = jsonOrValue(res.data)
-  const code = codeOf(body)
+  const code = body === undefined || body === null ? '' : codeOf(body)
   if (!code) return { code: String(res.statusCode), msg: '', data: null }
   const envelope = body as Partial<ApiResponse<T>>
   return { code, msg: typeof envelope.msg === 'string' ? envelope.msg : '', data: envelope.data ?? null }

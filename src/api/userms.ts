@@ -1,11 +1,9 @@
 // /mall-userms: the member record, account settings and sellers.
-import { platform } from '@/platform'
 import type { UploadResponse } from '@/platform/types'
-import { TOKEN } from './storage-keys'
 import type { MemberInfo } from './types/member'
 import type { Address } from './types/address'
 import { enc } from './query'
-import { apiClient, apiGet, apiPost, FORM_HEADER, type ApiResult } from './client'
+import { apiGet, apiPost, apiUpload, FORM_HEADER, type ApiResult } from './client'
 
 /** `quiet` skips the loading indicator, for a refresh behind a toast the user should still read. */
 export function getMemberInfo(quiet = false): ApiResult<MemberInfo> {
@@ -20,18 +18,9 @@ export function updateNickname(nickname: string): ApiResult {
   return apiPost('/mall-userms/overseas/members/updateNickname', { nickname }, { ...FORM_HEADER })
 }
 
-/** Multipart upload of the avatar; bypasses the client but uses its origin. */
-export async function uploadAvatar(files: string[]): Promise<UploadResponse> {
-  platform.ui.showLoading('头像上传中')
-  const token = platform.storage.getSync<string>(TOKEN) ?? ''
-  const res = await platform.http.upload({
-    url: apiClient.config.baseURL + '/mall-userms/overseas/members/updateWxhimg',
-    filePath: files[0],
-    name: 'wxhimg',
-    header: { Authorization: token },
-  })
-  platform.ui.hideLoading()
-  return res
+/** Multipart upload of the avatar. */
+export function uploadAvatar(files: string[]): Promise<UploadResponse | undefined> {
+  return apiUpload('/mall-userms/overseas/members/updateWxhimg', { filePath: files[0], name: 'wxhimg' }, '头像上传中')
 }
 
 export function deactivateAccount(): ApiResult {
@@ -67,35 +56,26 @@ export function updateAddress(id: string | number, address: Address): ApiResult 
 
 const ID_CARD_SAVING = '数据保存中'
 
-/** One multipart request with both card photos; the indicator stays up until it ends either way. */
-async function uploadIdCards(path: string, front: string, back: string, formData: Record<string, string>): Promise<UploadResponse> {
-  platform.ui.showLoading(ID_CARD_SAVING)
-  try {
-    return await platform.http.upload({
-      url: apiClient.config.baseURL + path,
-      files: [
-        { name: 'idCardFImg', filePath: front },
-        { name: 'idCardBImg', filePath: back },
-      ],
-      formData,
-      header: { Authorization: platform.storage.getSync<string>(TOKEN) ?? '' },
-    })
-  } finally {
-    platform.ui.hideLoading()
-  }
+/** One multipart request with both card photos. */
+function uploadIdCards(path: string, front: string, back: string, formData: Record<string, string>): Promise<UploadResponse | undefined> {
+  const files = [
+    { name: 'idCardFImg', filePath: front },
+    { name: 'idCardBImg', filePath: back },
+  ]
+  return apiUpload(path, { files, formData }, ID_CARD_SAVING)
 }
 
 /** Adds an address with both ID-card photos; the answer lists the waybills using it. */
-export function addAddressAndCard(address: Address, front: string, back: string): Promise<UploadResponse> {
+export function addAddressAndCard(address: Address, front: string, back: string): Promise<UploadResponse | undefined> {
   return uploadIdCards(`${ADDRESS}/addAndCard/`, front, back, { address: JSON.stringify(address) })
 }
 
-export function updateAddressAndCard(id: string | number, address: Address, front: string, back: string): Promise<UploadResponse> {
+export function updateAddressAndCard(id: string | number, address: Address, front: string, back: string): Promise<UploadResponse | undefined> {
   return uploadIdCards(`${ADDRESS}/updateAndCard/${enc(id)}`, front, back, { address: JSON.stringify(address) })
 }
 
 /** The receiver's ID data for one outbound order. */
-export function updateAddressCard(id: string | number, orderLogicsId: string | number, accountIdCard: string, front: string, back: string): Promise<UploadResponse> {
+export function updateAddressCard(id: string | number, orderLogicsId: string | number, accountIdCard: string, front: string, back: string): Promise<UploadResponse | undefined> {
   return uploadIdCards(`${ADDRESS}/updateAddressCard`, front, back, { id: String(id), orderLogicsId: String(orderLogicsId), accountIdCard })
 }
 
@@ -112,7 +92,7 @@ export function getAccountChild(): ApiResult {
 }
 
 /** Creates the bidding sub-account from the holder's name, ID number and both card photos. */
-export function addAccountChild(fullName: string, idCardNumber: string, front: string, back: string): Promise<UploadResponse> {
+export function addAccountChild(fullName: string, idCardNumber: string, front: string, back: string): Promise<UploadResponse | undefined> {
   return uploadIdCards('/mall-userms/overseas/accountChild/add', front, back, { type: '1', fullName, idCardNumber })
 }
 

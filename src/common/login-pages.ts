@@ -2,7 +2,7 @@
 // device information a grant carries.
 import { platform } from '@/platform'
 import type { SystemInfo } from '@/platform/types'
-import { bodyOf } from '@/api/envelope'
+import { bodyOf, type Answer } from '@/api/envelope'
 
 export const LOGIN_BY_PWD_URL = '/pages/views/login/loginByPwd'
 export const LOGIN_BY_VERIFY_URL = '/pages/views/login/logByVerify'
@@ -26,7 +26,7 @@ export function withAppVersions(info: SystemInfo | null): SystemInfo {
 }
 
 /** The `msg` of a reply, whatever shape the body has. */
-export function replyMsg(res: unknown): unknown {
+export function replyMsg(res: Answer): unknown {
   return bodyOf(res)?.msg
 }
 

@@ -7,7 +7,6 @@ import { bodyOf, emptyPage, isOk, type PageResult } from '@/api/envelope'
 import type { ApiResult } from '@/api/client'
 import { wait } from './wait'
 import { FOOT_LOADING, footTurns, resetFootLine, showsNext, type FootLine } from './paging'
-import { answered } from './request'
 
 const PAGE_WAIT = 300
 
@@ -41,7 +40,7 @@ export async function loadNoticePage<T>(list: NoticePaging<T>, load: PageLoad<T>
   await wait(PAGE_WAIT)
   list.showLoadMore = true
   load.beforeRequest?.()
-  const res = await answered(load.request(list.pageNo, list.pageSize), 'notice page')
+  const res = await load.request(list.pageNo, list.pageSize)
   const page = res && bodyOf<PageResult<T>>(res)?.data
   let grew = false
   if (res && isOk(res) && isPage<T>(page)) {

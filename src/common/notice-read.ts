@@ -1,9 +1,9 @@
 // Marking notices read, one or all of some types.
 import { platform } from '@/platform'
+import { toastNoReply } from './request'
 import { isOk } from '@/api/envelope'
 import { handleSystemNoticeOneKeyRead, updateSystemNotice } from '@/api/system'
 import type { SystemNotice } from '@/api/types/system'
-import { answered } from './request'
 
 const ALL_READ_TOAST = '已全部已读'
 
@@ -11,14 +11,18 @@ const ALL_READ_TOAST = '已全部已读'
 export function markNoticeRead(notice: SystemNotice): void {
   if (Number(notice.state) === 1) return
   // No answer: the row stays unread and the next tap asks again.
-  void answered(updateSystemNotice(notice.id), 'mark read').then((res) => {
-    if (isOk(res)) notice.state = 1
+  void updateSystemNotice(notice.id).then((res) => {
+    if (res && isOk(res)) notice.state = 1
   })
 }
 
 /** Marks every notice of the types read; resolves true when the server did. */
 export async function markAllNoticesRead(types: string): Promise<boolean> {
-  const res = await answered(handleSystemNoticeOneKeyRead(types), 'all read')
+  const res = await handleSystemNoticeOneKeyRead(types)
+  if (!res) {
+    toastNoReply()
+    return false
+  }
   if (!isOk(res)) return false
   platform.ui.toast({ title: ALL_READ_TOAST, icon: 'none' })
   return true

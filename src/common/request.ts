@@ -1,15 +1,13 @@
-// Only the request itself may fail quietly: a connection that drops or times
-// out gives no reply, and the page shows what it shows then. A fault in
-// handling the reply is a bug and goes on to the app's error handler.
+// A request that gets no reply (the connection dropped or timed out) comes
+// back as undefined. Pages say so: a load shows NetworkFailure with "重新加载",
+// an action toasts and frees its control with nothing changed.
 import { platform } from '@/platform'
 
-/**
- * The reply, or undefined when the request failed in transport (no reply
- * came); the failure goes to the debug log, named by `what`.
- */
-export function answered<T>(request: Promise<T>, what = 'request'): Promise<T | undefined> {
-  return request.catch((failure: unknown) => {
-    platform.log.debug(`${what} failed in transport`, failure)
-    return undefined
-  })
+export const NO_REPLY_TEXT = '网络异常，请检查网络后重试'
+/** A payment whose request got no reply has not gone through; the order stays payable. */
+export const PAY_NO_REPLY_TEXT = '网络异常，支付未完成，请检查网络后重试'
+
+/** Tells the shopper that an action's request got no reply. */
+export function toastNoReply(text = NO_REPLY_TEXT): void {
+  platform.ui.toast({ title: text, icon: 'none' })
 }

@@ -5,7 +5,6 @@ import { bodyOf, codeOf, OK } from '@/api/envelope'
 import { toastError } from './toast'
 import { categoryIdOfUrl } from './category-url'
 import { pageCount, takeCount } from './paging'
-import { answered } from './request'
 
 const SENSITIVE = '-928001'
 /** Under an empty list once a search has found nothing, or failed. */
@@ -107,16 +106,16 @@ interface SearchOptions<T> {
  */
 export async function runSearch<T>(
   page: SearchPage,
-  send: () => Promise<unknown>,
+  send: () => Promise<NonNullable<unknown> | undefined>,
   read: (data: unknown) => T | null | undefined,
   options: SearchOptions<T> = {},
 ): Promise<SearchOutcome<T> | null> {
   const seq = page.searchSeq
   page.networkFailed = false
-  const res = await answered(send())
+  const res = await send()
   if (seq !== page.searchSeq) return null
   const code = res === undefined ? '' : codeOf(res)
-  const reply = code === OK ? read(bodyOf(res)?.data) : null
+  const reply = res !== undefined && code === OK ? read(bodyOf(res)?.data) : null
   const repeat = options.repeatEmpty
   let fellBack = false
   if (reply && repeat) {

@@ -1,10 +1,9 @@
 // The seller home pages of the marketplaces: reading their replies, the shelf of goods and the follow button.
 import { platform } from '@/platform'
-import { bodyOf, isOk } from '@/api/envelope'
+import { bodyOf, isOk, type Answer } from '@/api/envelope'
 import type { SellerHomePage, SellerListItem } from '@/api/types/mercari'
 import { toggleFollow } from './item/actions'
 import { footTurns, FOOT_NO_MORE, type FootLine } from './paging'
-import { answered } from './request'
 import { jsonOrValue } from '@/api/parse'
 
 /** A list the service sends as a list or as an object keyed by position. */
@@ -17,8 +16,8 @@ export function valuesOf<T>(list: unknown): T[] {
     .map((k) => record[k])
 }
 
-export function parsed<T>(res: unknown): T | undefined {
-  if (!isOk(res)) return undefined
+export function parsed<T>(res: Answer | undefined): T | undefined {
+  if (!res || !isOk(res)) return undefined
   const data = bodyOf(res)?.data
   const value = jsonOrValue(data)
   return value && typeof value === 'object' ? (value as T) : undefined
@@ -44,9 +43,9 @@ interface SellerShelf extends FootLine {
 }
 
 /** The reply, or undefined when the request got no answer: the page then says the network failed. */
-async function asked(page: SellerShelf, ask: () => Promise<unknown>): Promise<unknown> {
+async function asked(page: SellerShelf, ask: () => Promise<Answer | undefined>): Promise<Answer | undefined> {
   page.networkFailed = false
-  const res = await answered(ask())
+  const res = await ask()
   if (res !== undefined) return res
   page.networkFailed = true
   platform.nav.stopPullDownRefresh()
@@ -64,7 +63,7 @@ function addGoods(page: SellerShelf, reply: Pick<SellerHomePage, 'pagerNext' | '
  * Shows the seller's home page as the service sent it. A reply without a
  * seller, while none is shown yet, marks the seller as not found.
  */
-export async function showHomePage(page: SellerShelf, ask: () => Promise<unknown>): Promise<void> {
+export async function showHomePage(page: SellerShelf, ask: () => Promise<Answer | undefined>): Promise<void> {
   const res = await asked(page, ask)
   if (res === undefined) return
   const home = parsed<SellerHomePage>(res)
@@ -80,7 +79,7 @@ export async function showHomePage(page: SellerShelf, ask: () => Promise<unknown
 }
 
 /** Adds the next page of the seller's goods; without an answer the marker stays, so the next bottom reach asks again. */
-export async function showNextPage(page: SellerShelf, ask: () => Promise<unknown>): Promise<void> {
+export async function showNextPage(page: SellerShelf, ask: () => Promise<Answer | undefined>): Promise<void> {
   const res = await asked(page, ask)
   if (res === undefined) return
   const next = parsed<Pick<SellerHomePage, 'pagerNext' | 'list'>>(res)

@@ -1,5 +1,6 @@
 // The send-code control's state and countdown. Pages keep the three fields in
 // their own data and hand themselves (their reactive `this`) to these helpers.
+import { toastNoReply } from './request'
 
 export const SEND_CODE_TEXT = '获取验证码'
 /** 120 means idle: no countdown runs. */
@@ -61,4 +62,26 @@ export function startCountdown(state: SendCodeFields): () => void {
     }, COUNTDOWN_STEP_MS),
   )
   return stop
+}
+
+/** Ends a countdown at once: the control is idle and active again. */
+export function cancelCountdown(state: SendCodeFields): void {
+  clearInterval(running.get(state))
+  running.delete(state)
+  state.seconds = COUNTDOWN_START
+  state.sendCodeActive = true
+}
+
+/**
+ * Sends a code under the countdown. Any answer keeps it running; no reply
+ * stops it and says so, since "已发送(…)" would promise a code on its way.
+ */
+export async function sendUnderCountdown<R>(state: SendCodeFields, send: () => Promise<R | undefined>): Promise<R | undefined> {
+  startCountdown(state)
+  const res = await send()
+  if (res === undefined) {
+    cancelCountdown(state)
+    toastNoReply()
+  }
+  return res
 }

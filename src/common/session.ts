@@ -5,7 +5,6 @@ import { globalData } from '@/api/global-data'
 import { toastError } from './toast'
 import { REFRESH_TOKEN, TOKEN, USER } from '@/api/storage-keys'
 import { util } from './util'
-import { answered } from './request'
 import { refreshTokenGrant } from '@/api/auth'
 import { bodyOf, codeOf, isOk } from '@/api/envelope'
 import type { TokenPair } from '@/api/types/member'
@@ -38,7 +37,7 @@ export async function completeLogin(pair: TokenPair, options: { whiteList?: bool
 export async function refreshToken(): Promise<void> {
   const refresh = platform.storage.getSync<string>(REFRESH_TOKEN)
   if (!refresh) return
-  const res = await answered(refreshTokenGrant(refresh), 'token renewal')
+  const res = await refreshTokenGrant(refresh)
   // A lost connection keeps the old pair; the next launch tries again.
   if (!res) return
   const body = bodyOf<TokenPair>(res)

@@ -9,9 +9,9 @@ import { sendSmsCode } from '@/api/auth'
 import type { MemberInfo } from '@/api/types/member'
 import { USER } from '@/api/storage-keys'
 import { nationalCodeList, type NationalCode } from '@/common/national-codes'
-import { activateForPhone, COUNTDOWN_START, isCounting, startCountdown, type SendCodeFields } from '@/common/send-code'
-import { answered } from '@/common/request'
+import { activateForPhone, COUNTDOWN_START, isCounting, sendUnderCountdown, type SendCodeFields } from '@/common/send-code'
 import { toastText } from '@/common/toast'
+import { toastNoReply } from '@/common/request'
 
 const BINDING_OFFER = 'Bdsj2402'
 const NO_BINDING_OFFER = '-923016'
@@ -48,7 +48,7 @@ export function phoneBindingData(): PhoneBinding {
 }
 
 export async function loadBindingOffer(page: PhoneBinding): Promise<void> {
-  const res = await answered(getPointsActivityPoByCode(BINDING_OFFER))
+  const res = await getPointsActivityPoByCode(BINDING_OFFER)
   // No answer: the offer stays unknown.
   if (!res) return
   const data = bodyOf<{ givePoints?: number | string } | null>(res)?.data
@@ -67,12 +67,11 @@ export function typePhone(page: PhoneBinding, value: string): void {
   else if (!isCounting(page)) page.sendCodeActive = true
 }
 
-/** The toast follows the request's end, whatever it answered. */
+/** The toast follows the request's answer, whatever its code. */
 export async function sendBindingCode(page: PhoneBinding): Promise<void> {
   if (!page.sendCodeActive) return
-  startCountdown(page)
-  await answered(sendSmsCode(page.phoneNumber, page.stateArr[page.stateIndex].value), 'sms code')
-  toastText('已发送验证码')
+  const res = await sendUnderCountdown(page, () => sendSmsCode(page.phoneNumber, page.stateArr[page.stateIndex].value))
+  if (res) toastText('已发送验证码')
 }
 
 export function bindingFormFilled(page: PhoneBinding): boolean {
@@ -83,6 +82,7 @@ export function bindingFormFilled(page: PhoneBinding): boolean {
 
 export async function bindPhone(page: PhoneBindingPage): Promise<void> {
   const res = await bindMobileNumber(page.phoneNumber, page.msgCode, '', page.stateArr[page.stateIndex].value)
+  if (!res) return toastNoReply()
   page.msgCode = ''
   if (isOk(res)) {
     platform.ui.toast({ title: '绑定成功', icon: 'success' })

@@ -3,7 +3,7 @@
 import { bodyOf, isOk } from '@/api/envelope'
 import { getLotteryIntervalActivity, lotteryIntervalPrize } from '@/api/activity'
 import { toastText } from '@/common/toast'
-import { answered } from '@/common/request'
+import { toastNoReply } from '@/common/request'
 
 const LOTTERY = 'AprilFoolsDay2024'
 const SHAKE_MS = 500
@@ -31,8 +31,8 @@ export function redPacketData(): RedPacket {
 
 /** Asks for the lottery; once it answers the small entry shows. Nothing changes without an answer. */
 export async function loadLottery(page: RedPacket): Promise<void> {
-  const res = await answered(getLotteryIntervalActivity(LOTTERY))
-  if (!isOk(res)) return
+  const res = await getLotteryIntervalActivity(LOTTERY)
+  if (!res || !isOk(res)) return
   const data = bodyOf<{ activityId?: number | string; accountLotteryNum?: number } | null>(res)?.data
   page.redPackedId = data?.activityId
   page.redPackedNum = Number(data?.accountLotteryNum) || 0
@@ -57,6 +57,10 @@ export async function drawPacket(page: RedPacket): Promise<void> {
   }, SHAKE_MS)
   const res = await lotteryIntervalPrize(page.redPackedId ?? '')
   if (seq !== page.drawSeq) return
+  if (!res) {
+    page.redPackedimg = PACKET_CLOSED
+    return toastNoReply()
+  }
   if (isOk(res)) {
     const data = bodyOf<{ prizeVal?: number; lotteryNum?: number } | null>(res)?.data
     page.packPoint = Number(data?.prizeVal) || 0

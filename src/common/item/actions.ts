@@ -1,15 +1,16 @@
 // Favourite, cart and follow actions of the item pages. Each returns the
-// state the page should show afterwards; a transport failure changes nothing.
+// state the page should show afterwards; a request with no reply changes
+// nothing and says so.
 import type { Store } from 'vuex'
 import { platform } from '@/platform'
-import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import { bodyOf, codeOf, isOk, type Answer } from '@/api/envelope'
 import { addCollection, ALREADY_COLLECTED, delCollection } from '@/api/collection'
 import { addShoppingCart, ALREADY_IN_CART, delShoppingCart } from '@/api/shoppingcart'
 import { getSellerInterest, interestSeller } from '@/api/userms'
 import type { ToastIcon } from '@/platform/types'
 import type { RootState } from '@/store'
 import { toastError } from '@/common/toast'
-import { answered } from '@/common/request'
+import { toastNoReply } from '@/common/request'
 
 export interface CollectRecord {
   goodsMid: string
@@ -26,7 +27,7 @@ export interface CartRecord extends CollectRecord {
   sellerId: string
 }
 
-const msgOf = (res: unknown): string => {
+const msgOf = (res: Answer): string => {
   const msg = bodyOf(res)?.msg
   return typeof msg === 'string' ? msg : ''
 }
@@ -36,8 +37,11 @@ const tick = (title: string) => platform.ui.toast({ title, icon: 'success' })
 
 /** True when the item counts as a favourite afterwards. */
 export async function addFavourite(store: Store<RootState>, item: CollectRecord): Promise<boolean> {
-  const res = await answered(addCollection(item.goodsMid, item.goodsName, item.goodsImg, item.goodsPrice, item.goodsType))
-  if (res === undefined) return false
+  const res = await addCollection(item.goodsMid, item.goodsName, item.goodsImg, item.goodsPrice, item.goodsType)
+  if (res === undefined) {
+    toastNoReply()
+    return false
+  }
   if (isOk(res)) {
     store.commit('collect/setUpdateCollect', true)
     tick('加入收藏夹成功')
@@ -49,7 +53,11 @@ export async function addFavourite(store: Store<RootState>, item: CollectRecord)
 
 /** True when the item still counts as a favourite afterwards; a refusal shows nothing. */
 export async function removeFavourite(store: Store<RootState>, mid: string): Promise<boolean> {
-  const res = await answered(delCollection(mid))
+  const res = await delCollection(mid)
+  if (res === undefined) {
+    toastNoReply()
+    return true
+  }
   if (!isOk(res)) return true
   tick('取消收藏成功')
   store.commit('collect/setUpdateCollect', true)
@@ -58,8 +66,11 @@ export async function removeFavourite(store: Store<RootState>, mid: string): Pro
 
 /** True when the item counts as in the cart afterwards. */
 export async function addToCart(store: Store<RootState>, item: CartRecord): Promise<boolean> {
-  const res = await answered(addShoppingCart(item.goodsMid, item.goodsName, item.goodsImg, item.goodsPrice, item.goodsLink, item.sellerId, item.goodsType))
-  if (res === undefined) return false
+  const res = await addShoppingCart(item.goodsMid, item.goodsName, item.goodsImg, item.goodsPrice, item.goodsLink, item.sellerId, item.goodsType)
+  if (res === undefined) {
+    toastNoReply()
+    return false
+  }
   if (isOk(res)) {
     store.commit('cart/setUpdateCart', true)
     tick('加入购物车成功')
@@ -71,8 +82,11 @@ export async function addToCart(store: Store<RootState>, item: CartRecord): Prom
 
 /** True when the item is still in the cart afterwards. */
 export async function removeFromCart(store: Store<RootState>, mid: string): Promise<boolean> {
-  const res = await answered(delShoppingCart(mid))
-  if (res === undefined) return true
+  const res = await delShoppingCart(mid)
+  if (res === undefined) {
+    toastNoReply()
+    return true
+  }
   if (!isOk(res)) {
     plain(msgOf(res))
     return true
@@ -84,8 +98,11 @@ export async function removeFromCart(store: Store<RootState>, mid: string): Prom
 
 /** The service flips the follow; true when it did. */
 export async function toggleFollow(sellerId: string): Promise<boolean> {
-  const res = await answered(interestSeller(sellerId))
-  if (res === undefined) return false
+  const res = await interestSeller(sellerId)
+  if (res === undefined) {
+    toastNoReply()
+    return false
+  }
   if (!isOk(res)) {
     plain(msgOf(res))
     return false
@@ -96,7 +113,7 @@ export async function toggleFollow(sellerId: string): Promise<boolean> {
 
 /** The follow state as the service knows it; undefined when it cannot tell. A refusal shows its message. */
 export async function readFollowState(sellerId: string, refusalIcon: ToastIcon = 'none'): Promise<boolean | undefined> {
-  const res = await answered(getSellerInterest(sellerId))
+  const res = await getSellerInterest(sellerId)
   if (res === undefined) return undefined
   if (!isOk(res)) {
     if (refusalIcon === 'error') toastError(msgOf(res))

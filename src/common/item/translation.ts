@@ -3,7 +3,6 @@
 import { platform } from '@/platform'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { ApiResult } from '@/api/client'
-import { answered } from '@/common/request'
 
 const JOIN = '/%'
 export const TRANSLATE = '翻译'
@@ -19,7 +18,7 @@ export type Translation = { ok: true; text: string } | { ok: false; msg: string 
 
 /** The reply's translated text, or the refusal's message; undefined when no reply came. */
 export async function translated(request: ApiResult<string>): Promise<Translation | undefined> {
-  const res = await answered(request, 'translation')
+  const res = await request
   if (!res) return undefined
   const body = bodyOf<string>(res)
   if (!isOk(res)) return { ok: false, msg: typeof body?.msg === 'string' ? body.msg : '' }

@@ -1,7 +1,7 @@
 // The extra payments of the order detail: value-added services, freight
 // collect and storage fees, each run on the page's own fields.
 import { platform } from '@/platform'
-import { isOk, bodyOf } from '@/api/envelope'
+import { isOk, bodyOf, type Answer } from '@/api/envelope'
 import { createServicesOrder, payServices as payServicesRequest } from '@/api/add-services'
 import { createFreightOrder, createPhotoOrder, commonPay, commonPayWt } from '@/api/commonpay'
 import { createStoragePayOrder } from '@/api/storage'
@@ -12,7 +12,7 @@ import { PAY_ALIPAY, PAY_WALLET } from './codes'
 import { showPayResult } from './result'
 import { continuePay, payAnswer, withPayButton, type PayPopupHandle, type PayTypeSheet } from './sequence'
 import type { WechatPayOptions } from './wechat'
-import { answered } from '@/common/request'
+import { PAY_NO_REPLY_TEXT, toastNoReply } from '@/common/request'
 
 /** What the payments call on the page's full pay popup. */
 export type DetailPopup = PayPopupHandle & PayTypeSheet
@@ -35,7 +35,7 @@ export interface DetailPayPage {
   payCourierFeeWt(): Promise<void>
 }
 
-const msgOf = (res: unknown): string => String(bodyOf(res)?.msg ?? '')
+const msgOf = (res: Answer): string => String(bodyOf(res)?.msg ?? '')
 
 /** The result of a fee paid by WeChat: its yen amount, and its pay order for the result to ask. */
 function wechatOptions(page: DetailPayPage, retry: () => unknown, money: unknown, answer: ExtraPayReply): WechatPayOptions {
@@ -120,8 +120,8 @@ export async function payConfirm(page: DetailPayPage, payType: number): Promise<
 }
 
 export async function payCourierFeeWt(page: DetailPayPage): Promise<void> {
-  const res = await answered(commonPayWt(page.commonPay.commonPayOrderNumber ?? ''))
-  if (!res) return
+  const res = await commonPayWt(page.commonPay.commonPayOrderNumber ?? '')
+  if (!res) return toastNoReply(PAY_NO_REPLY_TEXT)
   if (!isOk(res)) return platform.ui.toast(msgOf(res))
   await platform.ui.modal({ title: '余额支付成功', showCancel: false })
   page.bottomPayPanelVisible = true
@@ -130,9 +130,8 @@ export async function payCourierFeeWt(page: DetailPayPage): Promise<void> {
 
 /** Extra warehouse photos: no control reaches it yet. */
 export async function needMorePic(page: DetailPayPage): Promise<void> {
-  const res = await answered(createPhotoOrder<CommonPay>(page.item?.orderDetailNumber ?? ''))
-  // No answer: no photo order.
-  if (!res) return
+  const res = await createPhotoOrder<CommonPay>(page.item?.orderDetailNumber ?? '')
+  if (!res) return toastNoReply()
   if (!isOk(res)) return platform.ui.toast(msgOf(res))
   page.commonPay = bodyOf<CommonPay>(res)?.data ?? {}
   page.payPopup()?.showPopup()

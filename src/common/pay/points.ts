@@ -4,7 +4,6 @@ import { bodyOf, isOk } from '@/api/envelope'
 import { getPointsInfo } from '@/api/points'
 import type { PointsInfo } from '@/api/types/member'
 import { PAY_WALLET } from './codes'
-import { answered } from '@/common/request'
 import { cnPrice } from '@/common/item/fees'
 
 /** The page's points tick and what follows from it. */
@@ -38,8 +37,8 @@ export function togglePoints(p: PointsChoice & { total: number | string }): void
  * them). A refusal, or a request lost in transport, leaves the page's values.
  */
 export async function fetchPoints(p: { points: number; freezePoints?: number }): Promise<void> {
-  const res = await answered(getPointsInfo(), 'points request')
-  if (!isOk(res)) return
+  const res = await getPointsInfo()
+  if (!res || !isOk(res)) return
   const info = bodyOf<PointsInfo | null>(res)?.data
   p.points = Number(info?.points) || 0
   if (p.freezePoints !== undefined) p.freezePoints = Number(info?.freezePoints) || 0

@@ -2,7 +2,6 @@
 import { platform } from '@/platform'
 import { isOk } from '@/api/envelope'
 import { checkOrderInfoPayState } from '@/api/order'
-import { answered } from '@/common/request'
 
 const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
 
@@ -54,8 +53,8 @@ export function takePaidHandOver(): boolean {
 export async function resultIfPaid(order: { orderNumber?: string | null; orderInpriceJp?: number | string | null }): Promise<boolean> {
   const number = String(order.orderNumber ?? '')
   if (!number) return false
-  const res = await answered(checkOrderInfoPayState(number), 'pay state check')
-  if (!isOk(res)) return false
+  const res = await checkOrderInfoPayState(number)
+  if (!res || !isOk(res)) return false
   showPayResult({ money: order.orderInpriceJp, orderNo: number })
   return true
 }

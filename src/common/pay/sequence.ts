@@ -4,13 +4,13 @@
 // the pay result (result.ts).
 import { platform } from '@/platform'
 import type { ToastIcon } from '@/platform/types'
-import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import { bodyOf, codeOf, isOk, type Answer } from '@/api/envelope'
 import type { PayOrderVo } from '@/api/types/pay'
 import { usesAlipay, usesWechat } from './codes'
 import { alipayLink } from './alipay'
 import { wechatAppPay, type WechatPayOptions } from './wechat'
 import { handOff } from './hand-off'
-import { answered } from '@/common/request'
+import { PAY_NO_REPLY_TEXT, toastNoReply } from '@/common/request'
 
 const PRICE_CHANGED = '商品价格变动或已售出，请重新下单~'
 export const ALIPAY_MISSING = '支付通道异常，请稍后再试!'
@@ -27,7 +27,7 @@ export interface PayPopupHandle {
  * message (with the code unless `withCode` is false); a price change toasts
  * its notice. Only a payable answer comes back.
  */
-export function payAnswer<T extends PayOrderVo = PayOrderVo>(res: unknown, withCode = true): T | undefined {
+export function payAnswer<T extends PayOrderVo = PayOrderVo>(res: Answer, withCode = true): T | undefined {
   const body = bodyOf<T | null>(res)
   if (!isOk(res)) {
     const msg = body?.msg ?? ''
@@ -99,14 +99,16 @@ export function showWalletSheet(step: Pick<PayStep, 'answer' | 'popup' | 'hidePa
 
 /**
  * Runs a pay request while the page's pay button is held. A tap while one
- * runs sends nothing; the button comes back when the answer arrives and when
- * the request fails in transport (which shows nothing).
+ * runs sends nothing; the button comes back when the answer arrives, and when
+ * none came, with word that the payment did not go through.
  */
-export async function withPayButton<R>(page: { payBtnAvailable: boolean }, request: () => Promise<R>): Promise<R | undefined> {
+export async function withPayButton<R>(page: { payBtnAvailable: boolean }, request: () => Promise<R | undefined>): Promise<R | undefined> {
   if (!page.payBtnAvailable) return undefined
   page.payBtnAvailable = false
   try {
-    return await answered(request(), 'pay request')
+    const res = await request()
+    if (res === undefined) toastNoReply(PAY_NO_REPLY_TEXT)
+    return res
   } finally {
     page.payBtnAvailable = true
   }

@@ -1,7 +1,7 @@
 // The wallet payments a pay popup makes by itself, picked by what the page
 // handed over: a shipping order, item services, an auction case, or goods.
 import { platform } from '@/platform'
-import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import { bodyOf, codeOf, isOk, type Answer } from '@/api/envelope'
 import { payOrderWt, WALLET_DEDUCTION_FAILED } from '@/api/order'
 import { payOrderLogicsWt } from '@/api/orderlogics'
 import { payServicesWt } from '@/api/add-services'
@@ -11,7 +11,7 @@ import type { MemberInfo } from '@/api/types/member'
 import { awaitsPostage } from '@/api/types/order-logics'
 import { showPayResult, type PayResultQuery } from './result'
 import { toastError } from '@/common/toast'
-import { answered } from '@/common/request'
+import { PAY_NO_REPLY_TEXT, toastNoReply } from '@/common/request'
 
 export type PopupOrder = Record<string, unknown> & {
   orderLogics?: { logicsState?: unknown; orderFreightInJp?: unknown } | null
@@ -61,7 +61,7 @@ function paid(result: PayResultQuery): void {
   showPayResult({ ...result, paid: true })
 }
 
-function refusal(res: unknown): void {
+function refusal(res: Answer): void {
   toastError(`${bodyOf(res)?.msg ?? ''}(${codeOf(res)})`)
 }
 
@@ -72,48 +72,47 @@ export interface WalletPayEvents {
 }
 
 /**
- * The full popup's own wallet payment. Every refusal, and a request that fails
- * in transport, ends with `payCancel`, so the page's pay bar comes back.
+ * The full popup's own wallet payment. Every refusal, and a request that got
+ * no reply (said as a payment that did not go through), ends with
+ * `payCancel`, so the page's pay bar comes back.
  */
 export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEvents): Promise<void> {
   const { order, yahoo } = ctx
   const byPage = ctx.payImplement === 1
   if (isShipping(order)) {
-    const res = await answered(payOrderLogicsWt(text(order.orderLogicsNumber)), 'wallet payment')
-    if (isOk(res)) return paid({ money: ctx.needPayAmount })
-    if (codeOf(res) === WALLET_DEDUCTION_FAILED) toastError('扣款失败,请重试!')
-    else if (res) refusal(res)
+    const res = await payOrderLogicsWt(text(order.orderLogicsNumber))
+    if (!res) toastNoReply(PAY_NO_REPLY_TEXT)
+    else if (isOk(res)) return paid({ money: ctx.needPayAmount })
+    else if (codeOf(res) === WALLET_DEDUCTION_FAILED) toastError('扣款失败,请重试!')
+    else refusal(res)
   } else if (ctx.type === 'services') {
-    const res = await answered(payServicesWt(text(order.orderNumber)), 'wallet payment')
-    if (isOk(res)) {
+    const res = await payServicesWt(text(order.orderNumber))
+    if (!res) toastNoReply(PAY_NO_REPLY_TEXT)
+    else if (isOk(res)) {
       void platform.ui.modal({ content: '余额支付成功', showCancel: false })
       events.getOrderDetail()
       return
-    }
-    if (res) platform.ui.toast(bodyOf(res)?.msg ?? '')
+    } else platform.ui.toast(bodyOf(res)?.msg ?? '')
   } else if (yahoo === 3 || (yahoo === 1 && byPage) || (yahoo === 4 && byPage) || (yahoo === 2 && byPage)) {
-    const res = await answered(
-      yahoo === 4
+    const res = await yahoo === 4
         ? payAuctionOrderWtOnce(text(order.auctionBidNumber), text(order.auctionGoodsMid))
         : yahoo === 2
           ? payAuctionOrderDeficiencyWt(text(order.auctionOrderNumber), text(order.auctionGoodsMid))
-          : payAuctionOrderWt(text(order.auctionBidNumber), text(order.auctionGoodsMid)),
-      'wallet payment',
-    )
-    if (isOk(res)) {
+          : payAuctionOrderWt(text(order.auctionBidNumber), text(order.auctionGoodsMid))
+    if (!res) toastNoReply(PAY_NO_REPLY_TEXT)
+    else if (isOk(res)) {
       const money = yahoo === 4 ? order.auctionInPriceJp : yahoo === 2 ? order.actualWinDeficiencyPayment : ctx.needPayAmount
       return paid({ money: text(money), orderNo: text(order.auctionOrderNumber), type: 'yahoo' })
-    }
-    if (res) refusal(res)
+    } else refusal(res)
   } else {
-    const res = await answered(payOrderWt(text(order.orderNumber)), 'wallet payment')
-    if (isOk(res)) {
+    const res = await payOrderWt(text(order.orderNumber))
+    if (!res) toastNoReply(PAY_NO_REPLY_TEXT)
+    else if (isOk(res)) {
       platform.ui.toast({ title: '支付成功!', icon: 'success' })
       if (ctx.type === 'coupon') events.clearCoupon()
       showPayResult({ money: text(order.orderInpriceJp), orderNo: text(order.orderNumber), paid: true })
       return
-    }
-    if (res) refusal(res)
+    } else refusal(res)
   }
   events.payCancel()
 }
@@ -122,8 +121,8 @@ export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEven
 export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'needPayAmount'>): Promise<void> {
   const { order } = ctx
   const shipping = isShipping(order)
-  const res = await answered(shipping ? payOrderLogicsWt(text(order.orderLogicsNumber)) : payOrderWt(text(order.orderNumber)), 'wallet payment')
-  if (res === undefined) return
+  const res = await shipping ? payOrderLogicsWt(text(order.orderLogicsNumber)) : payOrderWt(text(order.orderNumber))
+  if (res === undefined) return toastNoReply(PAY_NO_REPLY_TEXT)
   if (isOk(res)) {
     paid({ money: shipping ? ctx.needPayAmount : text(order.orderInpriceJp) })
   } else if (codeOf(res) === WALLET_DEDUCTION_FAILED) {
@@ -133,7 +132,7 @@ export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'need
 
 /** The wallet balance as it is now, for a sheet left open while the shopper recharged; undefined when unknown. */
 export async function walletBalance(): Promise<number | undefined> {
-  const res = await answered(getMemberInfo(true), 'wallet balance')
+  const res = await getMemberInfo(true)
   const amount = res && isOk(res) ? bodyOf<MemberInfo>(res)?.data?.walletPo?.amount : undefined
   return amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount)) ? undefined : Number(amount)
 }

@@ -9,6 +9,7 @@ import {
 import type { OrderLogics, OrderLogicsDetail, OrderLogicsGoodsRow } from '@/api/types/order-logics'
 import type { ServiceChoice } from './apply-goods'
 import { participantEntries, type RemovalEntry } from './mailing'
+import { toastNoReply } from '@/common/request'
 
 export interface MailingPage {
   multiple: Partial<OrderLogics>
@@ -23,6 +24,7 @@ export async function finishJoining(p: MailingPage): Promise<void> {
   const ask = await platform.ui.modal({ title: '完成拼邮', content: '完成拼邮后将停止新参与人的加入，发起人可以对商品做出调整。' })
   if (!ask.confirm) return
   const res = await updatesOrderLogicsMailingTime(...ids(p))
+  if (!res) return toastNoReply()
   if (!isOk(res)) return
   await platform.ui.modal({ title: '完成拼邮成功', content: '您可以调整商品列表后申请打包或直接申请打包', showCancel: false })
   p.reopen()
@@ -33,9 +35,11 @@ export async function applyForPacking(p: MailingPage, services: readonly Service
   const ask = await platform.ui.modal({ title: '申请打包', content: '仓库将对此单的商品进行打包称重处理，拼单不再支持商品调整和取消' })
   const chosen = services.filter((s) => (s.num ?? 0) > 0).map((s) => ({ id: s.id, number: s.num ?? 0 }))
   const saved = await updateOrderLogicsValAddServicesFee(p.multiple.id ?? '', chosen)
+  if (!saved) return toastNoReply()
   if (!ask.confirm) return
   if (!isOk(saved)) return platform.ui.toast(bodyOf(saved)?.msg ?? '')
   const res = await updatesOrderLogicsMailingConfirmTime(...ids(p))
+  if (!res) return toastNoReply()
   if (!isOk(res)) return
   await platform.ui.modal({ title: '申请打包成功', content: '待打包称重后，您需要选择物流公司并支付国际邮费', showCancel: false })
   p.reopen()
@@ -45,6 +49,7 @@ export async function cancelShipment(p: MailingPage): Promise<void> {
   const ask = await platform.ui.modal({ title: '取消拼邮', content: '取消后所有商品都将回到已入库列表' })
   if (!ask.confirm) return
   const res = await cancleOrderLogicsByMailing(p.multiple.id ?? '')
+  if (!res) return toastNoReply()
   if (!isOk(res)) return void platform.ui.modal({ title: '取消失败', content: bodyOf(res)?.msg ?? '', showCancel: false })
   await platform.ui.modal({ title: '取消成功', content: '此单所有商品已回到已入库列表', showCancel: false })
   void platform.nav.navigateTo('/pages/memberCenter/orderList')
@@ -52,6 +57,7 @@ export async function cancelShipment(p: MailingPage): Promise<void> {
 
 async function removeEntries(p: MailingPage, entries: RemovalEntry[]): Promise<void> {
   const res = await operateLogicsMailingOrderDetail(p.multiple.id ?? '', p.first?.id ?? '', '', entries, p.multiple.accountAddressId ?? '')
+  if (!res) return toastNoReply()
   if (!isOk(res)) return platform.ui.toast(bodyOf(res)?.msg ?? '')
   await platform.ui.modal({ title: '移除成功', content: '移除的商品将不会在此单打包', showCancel: false })
   p.reopen()

@@ -6,6 +6,7 @@ import { bodyOf, isOk } from '@/api/envelope'
 import { registerAndQuery } from '@/api/logicsquery'
 import { awaitsPostage, codeNumber, type OrderLogics, type OrderLogicsDetail, type OrderLogicsGoodsRow } from '@/api/types/order-logics'
 import { providersOf, trackingSteps, type TrackingResult, type TrackingStep } from './tracking'
+import { toastNoReply } from '@/common/request'
 
 export const MAILING_STEPS = ['拼邮中', '待合单', '待打包', '待支付', '待发货', '已发货']
 
@@ -50,6 +51,10 @@ export function shipmentAddress(l: Partial<OrderLogics>): Record<string, unknown
 /** The carrier events of a dispatched parcel, oldest first; undefined after a toast when there are none to show. */
 export async function parcelTracking(parcel: OrderLogicsDetail | undefined, orderLogicsId: number | string): Promise<TrackingStep[] | undefined> {
   const res = await registerAndQuery<TrackingResult>(parcel?.logicsNumber ?? '', orderLogicsId, parcel?.id ?? '')
+  if (!res) {
+    toastNoReply()
+    return undefined
+  }
   const body = bodyOf<TrackingResult>(res)
   if (!isOk(res)) {
     platform.ui.toast(body?.msg ?? '')

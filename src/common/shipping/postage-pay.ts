@@ -5,7 +5,7 @@
 // paid meanwhile, by Alipay for one) is loaded afresh, as after an Alipay
 // hand-off when the shopper comes back (`backFromPaying` in the pages' show hook).
 import { platform } from '@/platform'
-import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import { bodyOf, codeOf, isOk, type Answer } from '@/api/envelope'
 import { orderLogicsPayAndUpdate } from '@/api/orderlogics'
 import type { OrderLogics } from '@/api/types/order-logics'
 import type { PayOrderVo } from '@/api/types/pay'
@@ -42,7 +42,7 @@ interface PostageDifferences {
   draftNumber: string
   /** The packing message the pay request carries; the service stores what it is sent. */
   remark: string
-  refused(res: unknown): void
+  refused(res: Answer): void
   cancelled?: WechatPayOptions['cancelled']
 }
 

@@ -2,7 +2,7 @@
 // each ending in a reload by order number, and the tracking query (the
 // postage payment is in postage-pay.ts).
 import { platform } from '@/platform'
-import { bodyOf, isOk } from '@/api/envelope'
+import { bodyOf, isOk, type Answer } from '@/api/envelope'
 import { delLogicsDetailToOrderDetail, getLogicsExpenseListByLogicsNumber, updateOrderLogicsAccountAddress, updateOrderLogicsRemark } from '@/api/orderlogics'
 import { registerAndQuery } from '@/api/logicsquery'
 import type { Address } from '@/api/types/address'
@@ -13,6 +13,7 @@ import { applyOptions, retotal, type CarrierState } from './carrier'
 import { companyCouponKey } from './coupon'
 import type { LogicsExpenseVo, PackingFeeConfig } from './fee'
 import { providersOf, trackingSteps, type TrackingResult, type TrackingStep } from './tracking'
+import { toastNoReply } from '@/common/request'
 
 export interface WaybillPage {
   logics: Partial<OrderLogics>
@@ -23,8 +24,9 @@ export interface WaybillPage {
 
 const reload = (p: WaybillPage): void => void p.getLogicsByLogicsNumber(p.logics.orderLogicsNumber ?? '')
 
-/** A change answered: its success toast and the reload, or the server's message. */
-function changed(p: WaybillPage, res: unknown, success: { title: string; icon: 'success'; duration?: number }): void {
+/** A change answered: its success toast and the reload, or the server's message; without a reply nothing changed. */
+function changed(p: WaybillPage, res: Answer | undefined, success: { title: string; icon: 'success'; duration?: number }): void {
+  if (!res) return toastNoReply()
   if (!isOk(res)) return platform.ui.toast(bodyOf(res)?.msg ?? '')
   platform.ui.toast(success)
   reload(p)
@@ -59,6 +61,7 @@ export function idCardEditUrl(l: Partial<OrderLogics>): string {
 export async function queryTracking(p: WaybillPage & { tracking: TrackingStep[]; isLogicsMessage: boolean }): Promise<void> {
   if (p.tracking.length) return
   const res = await registerAndQuery<TrackingResult>(p.first?.logicsNumber ?? '', p.logics.id ?? '', p.first?.id ?? '')
+  if (!res) return toastNoReply()
   const body = bodyOf<TrackingResult>(res)
   if (!isOk(res)) return platform.ui.toast(body?.msg ?? '')
   const providers = providersOf(body?.data)
@@ -67,12 +70,14 @@ export async function queryTracking(p: WaybillPage & { tracking: TrackingStep[];
   p.isLogicsMessage = true
 }
 
-/** Loads the carriers priced for the shipment and picks one through the draft. */
-export async function loadCarriers(p: CarrierState, orderLogicsNumber: string, goodsTotal: number, draftNumber: string): Promise<void> {
+/** Loads the carriers priced for the shipment and picks one through the draft; false when the request got no reply. */
+export async function loadCarriers(p: CarrierState, orderLogicsNumber: string, goodsTotal: number, draftNumber: string): Promise<boolean> {
   const res = await getLogicsExpenseListByLogicsNumber<Array<{ logicsExpenseVoList?: LogicsExpenseVo[] }>>(orderLogicsNumber, goodsTotal)
+  if (!res) return false
   const body = bodyOf<Array<{ logicsExpenseVoList?: LogicsExpenseVo[] }>>(res)
-  if (!isOk(res)) return platform.ui.toast(body?.msg ?? '')
-  applyOptions(p, body?.data?.[0]?.logicsExpenseVoList ?? [], draftNumber)
+  if (!isOk(res)) platform.ui.toast(body?.msg ?? '')
+  else applyOptions(p, body?.data?.[0]?.logicsExpenseVoList ?? [], draftNumber)
+  return true
 }
 
 /** Hands the coupon source to the coupon page, telling it which page to reopen; nothing when it offers no coupon. */

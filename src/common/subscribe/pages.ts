@@ -5,7 +5,6 @@ import { getSubscribeServiceAll } from '@/api/subscribe'
 import type { GoodsTypeNode } from '@/api/types/goods'
 import type { SubscribeForm, SubscribeService } from '@/api/types/subscribe'
 import { wait } from '@/common/wait'
-import { answered } from '@/common/request'
 import { emptyForm, pickerColumns, type PickerOption } from './form'
 import type { SubOrder } from './pay'
 
@@ -14,7 +13,8 @@ const LOAD_DELAY = 300
 /** The Mercari tree, 300 ms after load; empty when it does not come (the pickers stay empty). */
 async function loadCategoryTree(): Promise<GoodsTypeNode[]> {
   await wait(LOAD_DELAY)
-  const res = await answered(getGoodsType('Mercari'))
+  const res = await getGoodsType('Mercari')
+  if (!res) return []
   const tree = bodyOf<GoodsTypeNode[]>(res)?.data
   return isOk(res) && Array.isArray(tree) ? tree : []
 }
@@ -22,7 +22,8 @@ async function loadCategoryTree(): Promise<GoodsTypeNode[]> {
 /** The first plan, 300 ms after load; undefined when none comes (the note shows no price). */
 async function loadPlan(): Promise<SubscribeService | undefined> {
   await wait(LOAD_DELAY)
-  const res = await answered(getSubscribeServiceAll())
+  const res = await getSubscribeServiceAll()
+  if (!res) return undefined
   const plans = bodyOf<SubscribeService[]>(res)?.data
   return isOk(res) && Array.isArray(plans) ? plans[0] : undefined
 }

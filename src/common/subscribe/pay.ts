@@ -7,7 +7,7 @@ import { bodyOf, codeOf, isOk, type ApiResponse } from '@/api/envelope'
 import { paySubscribeServiceOrderWt } from '@/api/subscribe'
 import type { PayOrderVo } from '@/api/types/pay'
 import { backFromPaying, continuePay, type HandOffPopup, type PayPopupHandle } from '@/common/pay'
-import { answered } from '@/common/request'
+import { PAY_NO_REPLY_TEXT, toastNoReply } from '@/common/request'
 
 const SUBSCRIBE_PAY_RESULT = '/pages/message/service/subscribe/payResult'
 export const SUBSCRIBE_LIST = '/pages/message/service/subscribe/index'
@@ -48,7 +48,7 @@ export async function payConfirm(page: SubscribePayPage, options: SubscribePayOp
 }
 
 async function runConfirm(page: SubscribePayPage, options: SubscribePayOptions): Promise<void> {
-  const res = await answered(options.request())
+  const res = await options.request()
   // Lost in transport: nothing to pay.
   if (!res) return
   const body = bodyOf<SubOrder | null>(res)
@@ -99,9 +99,10 @@ export async function payByWallet(page: SubscribePayPage, icon: ToastIcon): Prom
   if (page.paying || !order?.orderNumber) return
   page.paying = true
   try {
-    // Lost in transport: the user may open the sheet again.
-    const res = await answered(paySubscribeServiceOrderWt(order.orderNumber))
-    if (isOk(res)) {
+    // No reply: the user may open the sheet again.
+    const res = await paySubscribeServiceOrderWt(order.orderNumber)
+    if (!res) toastNoReply(PAY_NO_REPLY_TEXT)
+    else if (isOk(res)) {
       platform.ui.toast({ title: '支付成功!', icon: 'success' })
       await platform.nav.navigateTo(resultUrl(order.amount))
     } else if (codeOf(res) === DEDUCTION_FAILED) {

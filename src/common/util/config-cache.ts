@@ -3,7 +3,7 @@
 import { platform } from '@/platform'
 import { orderPermissionsKey, SPEED_FEE, systemConfigMapsKey } from '@/api/storage-keys'
 import { getSystemConfigByConfigNameList, getSystemConfigByType } from '@/api/system'
-import { bodyOf, isOk } from '@/api/envelope'
+import { bodyOf, isOk, type Answer } from '@/api/envelope'
 import type { FeeTier, SystemConfig } from '@/api/types/system'
 import { getInnerVersion } from './version'
 import { onAnswer } from './settle'
@@ -14,7 +14,7 @@ export type SystemConfigMap = Record<string, string>
 const SPEED_FEE_NAME = 'speed_purchase_commission_range_fee'
 const SPEED_FEE_LIFETIME = 600000
 
-function configList(res: unknown): SystemConfig[] {
+function configList(res: Answer): SystemConfig[] {
   const data = bodyOf(res)?.data
   return Array.isArray(data) ? (data as SystemConfig[]) : []
 }
@@ -25,13 +25,13 @@ export function orderLimitFilter(configName: string, list: SystemConfig[]): stri
   return entry && entry.configVal !== '' && entry.configVal !== null && entry.configVal !== undefined ? entry.configVal : list
 }
 
-/** The order-type configuration: one value by name, or the whole list. */
-export async function getLimit(configName?: string): Promise<string | SystemConfig[]> {
+/** The order-type configuration: one value by name, or the whole list; undefined when the request got no reply. */
+export async function getLimit(configName?: string): Promise<string | SystemConfig[] | undefined> {
   const key = orderPermissionsKey(await getInnerVersion())
   const pick = (list: SystemConfig[]) => (configName ? orderLimitFilter(configName, list) : list)
   const stored = platform.storage.getSync<SystemConfig[]>(key)
   if (Array.isArray(stored) && stored.length > 0) return pick(stored)
-  return onAnswer(getSystemConfigByType('order'), 'order configuration', (res) => {
+  return onAnswer(getSystemConfigByType('order'), (res) => {
     // An empty list counts as absent, so a refusal is asked again next time.
     const list = isOk(res) ? configList(res) : []
     platform.storage.setSync(key, list)
@@ -43,8 +43,8 @@ function held(value: unknown): value is string {
   return value !== undefined && value !== null && value !== ''
 }
 
-/** Named configuration values; only the names missing from the cache are fetched. */
-export async function getSystemConfigMap(configNames: string): Promise<SystemConfigMap> {
+/** Named configuration values; only the names missing from the cache are fetched. Undefined when that request got no reply. */
+export async function getSystemConfigMap(configNames: string): Promise<SystemConfigMap | undefined> {
   const key = systemConfigMapsKey(await getInnerVersion())
   const cache: SystemConfigMap = { ...(platform.storage.getSync<SystemConfigMap>(key) ?? {}) }
   const result: SystemConfigMap = {}
@@ -55,7 +55,7 @@ export async function getSystemConfigMap(configNames: string): Promise<SystemCon
     else missing.push(name)
   }
   if (missing.length === 0) return result
-  return onAnswer(getSystemConfigByConfigNameList(missing.map((n) => `${n},`).join('')), 'configuration by name', (res) => {
+  return onAnswer(getSystemConfigByConfigNameList(missing.map((n) => `${n},`).join('')), (res) => {
     // A refusal keeps the cache and answers what it already holds.
     if (!isOk(res)) return result
     for (const entry of configList(res)) {
@@ -78,12 +78,12 @@ function parseTiers(text: unknown): FeeTier[] | undefined {
   return Array.isArray(list) ? (list as FeeTier[]) : undefined
 }
 
-/** The commission tiers of the discount purchase mode. */
-export function getSystemSpeedFee(): Promise<FeeTier[]> {
+/** The commission tiers of the discount purchase mode; undefined when the request got no reply. */
+export function getSystemSpeedFee(): Promise<FeeTier[] | undefined> {
   const asked = platform.now()
   const stored = platform.storage.getSync<SpeedFeeRecord>(SPEED_FEE)
   if (stored?.time && asked - stored.time <= SPEED_FEE_LIFETIME) return Promise.resolve(stored.data ?? [])
-  return onAnswer(getSystemConfigByConfigNameList(SPEED_FEE_NAME), 'speed fee', (res) => {
+  return onAnswer(getSystemConfigByConfigNameList(SPEED_FEE_NAME), (res) => {
     if (!isOk(res)) {
       platform.storage.setSync(SPEED_FEE, {})
       return []

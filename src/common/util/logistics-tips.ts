@@ -18,13 +18,10 @@ interface TipsRecord {
 export function getLogicsCompanyTips(companyCode: string): string {
   const stored = platform.storage.getSync<TipsRecord>(LOGICS_COMPANY_TIPS)
   if (!stored?.time || platform.now() - stored.time > TIPS_LIFETIME) {
-    getDictItems('logics_company_tips').then(
-      (res) => {
-        if (isOk(res)) platform.storage.setSync(LOGICS_COMPANY_TIPS, { tipList: bodyOf(res)?.data ?? [], time: platform.now() })
-      },
-      // The tips stay absent; the next call asks again.
-      (failure: unknown) => platform.log.debug('carrier tips failed in transport', failure),
-    )
+    // Without a reply the tips stay absent; the next call asks again.
+    void getDictItems('logics_company_tips').then((res) => {
+      if (res && isOk(res)) platform.storage.setSync(LOGICS_COMPANY_TIPS, { tipList: bodyOf(res)?.data ?? [], time: platform.now() })
+    })
     return ''
   }
   const list = Array.isArray(stored.tipList) ? stored.tipList : []

@@ -27,13 +27,13 @@ function present(value: unknown): boolean {
 
 /**
  * The manual list, kept once per resource version. The key leaves out the
- * code: every caller asks for the same one.
+ * code: every caller asks for the same one. Undefined when the request got no reply.
  */
-export async function getManualItemListByCode(code: string): Promise<ApiResponse<ManualItem[]>> {
+export async function getManualItemListByCode(code: string): Promise<ApiResponse<ManualItem[]> | undefined> {
   const key = serviceManualKey(await getInnerVersion())
   const stored = platform.storage.getSync<ApiResponse<ManualItem[]>>(key)
   if (present(stored)) return stored as ApiResponse<ManualItem[]>
-  return onAnswer(getManualItemList(code), 'manual list', (res) => {
+  return onAnswer(getManualItemList(code), (res) => {
     const body = bodyOf<ManualItem[]>(res)
     if (!isOk(res) || !body) {
       platform.ui.toast({ title: String(body?.msg ?? ''), icon: 'none' })

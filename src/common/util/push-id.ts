@@ -3,7 +3,6 @@ import { platform } from '@/platform'
 import { PUSH_ID } from '@/api/storage-keys'
 import { updatePushClientid } from '@/api/userms'
 import { isOk } from '@/api/envelope'
-import { answered } from '@/common/request'
 
 const PUSH_ID_LIFETIME = 604800000
 
@@ -26,8 +25,8 @@ export async function setPushId(): Promise<void> {
   const record: PushIdRecord = { cid: result.cid, time: platform.now(), reported: false }
   await platform.storage.set(PUSH_ID, record)
   // No answer: left unreported, the next launch reports it again.
-  const res = await answered(updatePushClientid(result.cid), 'push id report')
-  if (isOk(res)) await platform.storage.set(PUSH_ID, { ...record, reported: true })
+  const res = await updatePushClientid(result.cid)
+  if (res && isOk(res)) await platform.storage.set(PUSH_ID, { ...record, reported: true })
 }
 
 export async function checkLocalPushId(): Promise<void> {

@@ -1,18 +1,9 @@
-import { platform } from '@/platform'
-
 /**
- * A request that fails in transport settles nothing: callers keep what they
- * show and nothing is stored. The failure goes to the debug log.
+ * Handles a request's reply; a request that got no reply settles with
+ * undefined, so callers keep what they show and nothing is stored. A fault in
+ * `handle` rejects and goes on to the error handler.
  */
-export function onAnswer<R, T>(request: Promise<R>, what: string, handle: (res: R) => T | Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    request.then(
-      (res) => {
-        Promise.resolve()
-          .then(() => handle(res))
-          .then(resolve, reject)
-      },
-      (failure: unknown) => platform.log.debug(`${what} failed in transport`, failure),
-    )
-  })
+export async function onAnswer<R, T>(request: Promise<R | undefined>, handle: (res: R) => T | Promise<T>): Promise<T | undefined> {
+  const res = await request
+  return res === undefined ? undefined : handle(res)
 }

@@ -1,10 +1,10 @@
 // Tags a bought item carries for the warehouse: at most two, chosen once
 // before the goods arrive; a "折扣购" order takes none.
 import { platform } from '@/platform'
-import { isOk, bodyOf, codeOf } from '@/api/envelope'
+import { isOk, bodyOf, codeOf, type Answer } from '@/api/envelope'
+import { toastNoReply } from '@/common/request'
 import { getOrderDetailTags, getOrderTagByTagType as choosableTags, addOrderDetailTag } from '@/api/order'
 import type { OrderDetail, OrderInfo, OrderTag } from '@/api/types/order'
-import { answered } from '@/common/request'
 
 const MAX_TAGS = 2
 const DISCOUNT = 2
@@ -21,12 +21,12 @@ export interface DetailTagPage {
 }
 
 const listOf = (data: unknown): OrderTag[] => (Array.isArray(data) ? (data as OrderTag[]) : [])
-const msgOf = (res: unknown): string => String(bodyOf(res)?.msg ?? '')
+const msgOf = (res: Answer): string => String(bodyOf(res)?.msg ?? '')
 
 export async function getOrderTagByTagTypeOwned(page: DetailTagPage): Promise<void> {
   const item = page.item
   if (!item) return
-  const res = await answered(getOrderDetailTags<OrderTag>(item.id))
+  const res = await getOrderDetailTags<OrderTag>(item.id)
   // No answer: the tag sections stay as they were.
   if (!res) return
   if (!isOk(res)) return platform.ui.toast(msgOf(res))
@@ -40,7 +40,7 @@ export async function getOrderTagByTagTypeOwned(page: DetailTagPage): Promise<vo
 }
 
 export async function getOrderTagByTagType(page: DetailTagPage): Promise<void> {
-  const res = await answered(choosableTags<OrderTag>(1))
+  const res = await choosableTags<OrderTag>(1)
   if (!res) return
   if (isOk(res)) page.tagByTagType = listOf(bodyOf(res)?.data)
   else platform.ui.toast(msgOf(res))
@@ -63,10 +63,11 @@ export async function sumbitOrderTag(page: DetailTagPage): Promise<void> {
   if (page.order.orderPurchaseType === DISCOUNT) return platform.ui.toast(DISCOUNT_REFUSED)
   if (!page.active.length) return platform.ui.toast({ title: '请选择标签', icon: 'error' })
   const ids = page.active.map((t) => t.id)
-  const res = await answered(addOrderDetailTag(page.item?.id ?? '', ids))
+  const res = await addOrderDetailTag(page.item?.id ?? '', ids)
+  // No reply: the choice stays, so the tap can be tried again.
+  if (!res) return toastNoReply()
   page.active = []
   page.submitTagListShow = false
-  if (!res) return
   const msg = msgOf(res)
   if (isOk(res)) {
     void getOrderTagByTagTypeOwned(page)
