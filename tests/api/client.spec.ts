@@ -89,8 +89,8 @@ describe('apiPost', () => {
     echo(500)
     fake().storage.setSync(TOKEN, 'bearer abc')
     const res = await apiPost('/t/x')
-    expect(res.statusCode).toBe(500)
-    expect(res.data.code).toBe('000000')
+    expect(res?.statusCode).toBe(500)
+    expect(res?.data.code).toBe('000000')
   })
 
   it('hides the indicator after 10000 ms while the answer is still out, and completes later', async () => {

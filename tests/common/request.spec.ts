@@ -3,7 +3,6 @@ import { flushPromises } from '@vue/test-utils'
 import { createApp, defineComponent, h } from 'vue'
 import { failTransport, requests } from '#sandbox/scenarios'
 import { installErrorHandler } from '@/common/error-log'
-import { answered } from '@/common/request'
 import { getPointsInfo } from '@/api/points'
 import { fake } from '../helpers/platform'
 
@@ -15,7 +14,7 @@ const ReplyReader = defineComponent({
   name: 'ReplyReader',
   methods: {
     async load() {
-      const res = await answered(getPointsInfo())
+      const res = await getPointsInfo()
       if (!res) return handled.push('no answer')
       handled.push((res.data as unknown as { missing: { count: string } }).missing.count)
     },

@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import * as api from '@/api'
+import { api } from './api'
 import { globalData } from '@/api/global-data'
 import App from '@/App.vue'
 import type { createAppStore } from '@/store'

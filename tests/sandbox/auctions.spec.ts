@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { replied } from '../helpers/api'
 import * as auction from '@/api/auction'
 import { getYahooInfo, yahooSearch } from '@/api/yahoogather'
 import { getOrderInfoByOrderDetailNumber } from '@/api/order'
 import { findWalletTurnoverLogAll } from '@/api/wallet'
-import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import { bodyOf, codeOf as envelopeCode, isOk as envelopeOk } from '@/api/envelope'
 import { TOKEN } from '@/api/storage-keys'
 import type { PayOrderVo } from '@/api/types/pay'
 import type { OrderInfo } from '@/api/types/order'
@@ -13,7 +14,10 @@ import { YAHOO_CATALOGUE } from '#sandbox/fixtures/yahoo-catalogue'
 import { fake, logIn } from '../helpers/platform'
 
 const wallet = () => findByPhone(DEMO_PHONE)!.walletAmount
-const data = <T>(res: unknown) => bodyOf<T>(res)?.data as T
+const data = <T>(res: unknown) => bodyOf<T>(res ?? {})?.data as T
+// Every request here is answered; no reply reads as no envelope.
+const isOk = (res: unknown) => envelopeOk(res ?? {})
+const codeOf = (res: unknown) => envelopeCode(res ?? {})
 
 function logInAs(account: SandboxAccount): void {
   const pair = issueTokens(account)
@@ -49,13 +53,13 @@ describe('a buy-now in the sandbox', () => {
     for (const preview of [auction.auctionOrderSettlement(item.mid), auction.auctionOrderSettlementOnceBuyPrice(item.mid)]) {
       expect(codeOf(await preview)).toBe('-927034')
     }
-    expect(codeOf(await auction.auctionOrderSettlementConfirm(item.mid, item.price_buy_now - 10))).toBe('-927034')
+    expect(codeOf(await replied(auction.auctionOrderSettlementConfirm(item.mid, item.price_buy_now - 10)))).toBe('-927034')
 
     // The order confirmed before the purchase cannot be paid any more.
     logIn()
     const paidOnce = wallet()
-    expect(isOk(await auction.payAuctionOrderWtOnce(String(second.auctionBidNumber), item.mid))).toBe(false)
-    expect(codeOf(await auction.auctionOrderSettlementConfirmOnceBuyPrice(item.mid))).toBe('-927034')
+    expect(isOk(await replied(auction.payAuctionOrderWtOnce(String(second.auctionBidNumber), item.mid)))).toBe(false)
+    expect(codeOf(await replied(auction.auctionOrderSettlementConfirmOnceBuyPrice(item.mid)))).toBe('-927034')
     expect(wallet()).toBe(paidOnce)
     expect(auctionsTable().filter((r) => r.auctionGoodsMid === item.mid)).toHaveLength(1)
   })
@@ -64,11 +68,11 @@ describe('a buy-now in the sandbox', () => {
     const other = createAccount(null, { walletAmount: 50000 })
     logInAs(other)
     const bid = data<PayOrderVo>(await auction.auctionOrderSettlementConfirm(item.mid, item.price + 100))
-    expect(isOk(await auction.payAuctionOrderWt(String(bid.auctionBidNumber), item.mid))).toBe(true)
+    expect(isOk(await replied(auction.payAuctionOrderWt(String(bid.auctionBidNumber), item.mid)))).toBe(true)
     expect(other.walletAmount).toBe(50000 - item.price - 100)
 
     logIn()
-    expect(isOk(await buyNow(item.mid))).toBe(true)
+    expect(isOk(await replied(buyNow(item.mid)))).toBe(true)
     expect(auctionsTable().find((r) => r.accountAccount === other.accountAccount)).toMatchObject({ auctionState: 4, auctionOrderState: 10 })
     expect(other.walletAmount).toBe(50000)
   })
@@ -81,9 +85,9 @@ describe("a buy-now over the shopper's own bid", () => {
     const shopper = createAccount(null, { walletAmount: 50000 })
     logInAs(shopper)
     const bid = data<PayOrderVo>(await auction.auctionOrderSettlementConfirm(item.mid, item.price + 100))
-    expect(isOk(await auction.payAuctionOrderWt(String(bid.auctionBidNumber), item.mid))).toBe(true)
+    expect(isOk(await replied(auction.payAuctionOrderWt(String(bid.auctionBidNumber), item.mid)))).toBe(true)
 
-    expect(isOk(await buyNow(item.mid))).toBe(true)
+    expect(isOk(await replied(buyNow(item.mid)))).toBe(true)
     expect(shopper.walletAmount).toBe(50000 - item.price_buy_now)
     const rows = data<{ data: Array<{ operate: number; orderNumber: string; amount: number }> }>(await findWalletTurnoverLogAll(1, 3)).data
     expect(rows.map(({ operate, orderNumber, amount }) => ({ operate, orderNumber, amount }))).toEqual([
@@ -102,7 +106,7 @@ describe('a won auction paid from the auction centre', () => {
     logIn()
     const due = auctionsTable().find((r) => r.auctionOrderState === 4)!
     const before = wallet()
-    expect(isOk(await auction.payAuctionOrderDeficiencyWt(due.auctionOrderNumber, due.auctionGoodsMid))).toBe(true)
+    expect(isOk(await replied(auction.payAuctionOrderDeficiencyWt(due.auctionOrderNumber, due.auctionGoodsMid)))).toBe(true)
     const balance = due.actualWinDeficiencyPayment!
     expect(wallet()).toBe(before - balance)
 
@@ -120,7 +124,7 @@ describe('a withdrawn bid', () => {
     logIn()
     const outbid = auctionsTable().find((r) => r.auctionState === 1 && r.auctionBiddingState === 2 && r.auctionPriceState !== 0)!
     const before = wallet()
-    expect(isOk(await auction.cancelAuctionInfo(outbid.id))).toBe(true)
+    expect(isOk(await replied(auction.cancelAuctionInfo(outbid.id)))).toBe(true)
     expect(wallet()).toBe(before + outbid.auctionInPriceJp)
     const [row] = data<{ data: Array<{ operate: number; orderNumber: string; amount: number }> }>(await findWalletTurnoverLogAll(1, 1)).data
     expect(row).toMatchObject({ operate: 4, orderNumber: outbid.auctionOrderNumber, amount: outbid.auctionInPriceJp })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import * as api from '@/api'
+import { api, replied, rawApi } from '../helpers/api'
 import { SANDBOX_PAY_ORIGIN } from '@/config'
 import { cartOf, cartTable } from '#sandbox/cart'
 import { cartItem, sampleCart, seedCart } from '#sandbox/fixtures/cart'
@@ -118,7 +118,7 @@ describe('the sandbox order service', () => {
 
   const ALL_ORDERS = ['0,1,2,3,4,5,6,7,8,9', '-8,-2,-1,0,1,2,3,4,5,6,7'] as const
   const unpaidRows = async () =>
-    body(await api.findOrderDetailAll<{ orderState: number; goodsName: string }>(...ALL_ORDERS, 1, 999)).data.data.filter((r) => r.orderState === 1).map((r) => r.goodsName)
+    body(await replied(rawApi.findOrderDetailAll<{ orderState: number; goodsName: string }>(...ALL_ORDERS, 1, 999))).data.data.filter((r) => r.orderState === 1).map((r) => r.goodsName)
 
   it('closes an unpaid order once its time is up: no list offers it, its detail reads closed', async () => {
     logIn()
@@ -127,7 +127,7 @@ describe('the sandbox order service', () => {
     const [first] = seeded
     first.createdAt -= UNPAID_LIFETIME
     expect(await unpaidRows()).toEqual(seeded.slice(1).map((o) => o.orderDetailList[0].goodsName))
-    const detail = body(await api.getOrderInfoByOrderNumber<{ orderState: number; orderDetailList: Array<{ state: number; cancelDesc: string }> }>(first.orderNumber)).data
+    const detail = body(await replied(rawApi.getOrderInfoByOrderNumber<{ orderState: number; orderDetailList: Array<{ state: number; cancelDesc: string }> }>(first.orderNumber))).data
     expect([detail.orderState, detail.orderDetailList[0].state, detail.orderDetailList[0].cancelDesc]).toEqual([10, -2, '超时未支付，订单已关闭'])
   })
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { replied } from '../helpers/api'
 import { searchMercari } from '@/api/mercarigather'
 import { bodyOf, codeOf } from '@/api/envelope'
 import { logIn } from '../helpers/platform'
@@ -12,7 +13,7 @@ interface Hit {
 
 async function search(condition: Record<string, unknown>, pageToken = '', isTranslate = 1): Promise<{ list: Hit[]; numcount: number }> {
   const context = JSON.stringify({ pageSize: 30, pageToken, searchCondition: { sort: 'SORT_CREATED_TIME', order: 'ORDER_DESC', ...condition } })
-  const res = await searchMercari(context, isTranslate)
+  const res = await replied(searchMercari(context, isTranslate))
   expect(codeOf(res)).toBe('000000')
   return JSON.parse(bodyOf<string>(res)!.data) as { list: Hit[]; numcount: number }
 }
@@ -56,6 +57,6 @@ describe('sandbox Mercari search', () => {
   it('refuses a keyword with a sensitive word', async () => {
     logIn()
     const res = await searchMercari(JSON.stringify({ searchCondition: { keyword: '拳銃' } }), 1)
-    expect(codeOf(res)).toBe('-928001')
+    expect(codeOf(res ?? {})).toBe('-928001')
   })
 })

@@ -3,7 +3,7 @@ import { systemNotices } from '#sandbox/handlers/system'
 import { findMercariItem } from '#sandbox/fixtures/mercari-catalogue'
 import { insertOrder, ordersOf } from '#sandbox/orders'
 import { orderDetail, orderInfo } from '#sandbox/fixtures/orders'
-import * as api from '@/api'
+import { api } from '../helpers/api'
 import { logIn } from '../helpers/platform'
 
 describe('the seeded notices', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import * as api from '@/api'
+import type { ApiResponse, PageResult } from '@/api/envelope'
+import { api, replied, rawApi } from '../helpers/api'
 import type { OrderLogics } from '@/api/types/order-logics'
 import { sameCode } from '@/api/types/order-logics'
 import { TOKEN } from '@/api/storage-keys'
@@ -15,7 +16,7 @@ function logInAs(accountAccount: string, name: string): void {
   fake().storage.setSync(TOKEN, `${pair.token_type} ${pair.access_token}`)
 }
 
-const record = (res: { data: unknown }) => (res.data as api.ApiResponse<OrderLogics>).data
+const record = (res: { data: unknown }) => (res.data as ApiResponse<OrderLogics>).data
 
 describe('outbound orders of the sandbox service', () => {
   it('finds the shopper\'s direct mail by an item number and refuses an item of another account', async () => {
@@ -52,11 +53,11 @@ describe('outbound orders of the sandbox service', () => {
 
   it('lists only the caller\'s outbound orders, by state and newest first', async () => {
     logIn()
-    const res = await api.apiPost<api.PageResult<OrderLogics>>(
+    const res = await replied(rawApi.apiPost<PageResult<OrderLogics>>(
       '/mall-orderlogics/overseas/orderLogics/findOrderLogicsAll',
       { pageNo: 1, pageSize: 10, logicsState: '0,1,2', orderLogicsNumber: '' },
       { ...api.FORM_HEADER },
-    )
+    ))
     const rows = (res.data.data).data
     expect(rows.map((r) => r.orderLogicsNumber)).toEqual([
       'LO240522000304', 'LO240520000301', 'LO240512000302',
@@ -77,8 +78,8 @@ describe('outbound orders of the sandbox service', () => {
     const ids = ordersTable().flatMap((o) => o.orderDetailList.map((d) => d.id))
     expect(new Set(ids).size).toBe(ids.length)
     logIn()
-    const res = await api.getOrderInfoByOrderDetailNumber<{ orderNumber: string; orderLogics: { orderLogicsNumber: string } }>('OD202400005101')
-    expect((res.data as api.ApiResponse<{ orderNumber: string; orderLogics: { orderLogicsNumber: string } }>).data).toMatchObject({ orderNumber: 'OI202400005101', orderLogics: { orderLogicsNumber: 'LO240520000301' } })
+    const res = await replied(rawApi.getOrderInfoByOrderDetailNumber<{ orderNumber: string; orderLogics: { orderLogicsNumber: string } }>('OD202400005101'))
+    expect((res.data as ApiResponse<{ orderNumber: string; orderLogics: { orderLogicsNumber: string } }>).data).toMatchObject({ orderNumber: 'OI202400005101', orderLogics: { orderLogicsNumber: 'LO240520000301' } })
   })
 
   it('tells which live outbound order holds an item', () => {

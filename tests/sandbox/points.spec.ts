@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import * as api from '@/api'
+import type { ApiResponse, PageResult } from '@/api/envelope'
+import { api } from '../helpers/api'
 import { findOrder, UNPAID_LIFETIME } from '#sandbox/orders'
 import { mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
 import { logIn } from '../helpers/platform'
 
 const PACKED = 'LO240512000302'
 const PARCELS = [{ orderLogicsDetailId: 3021, logicsExpenseId: 11 }]
-const data = <T>(res: { data: unknown }) => (res.data as api.ApiResponse<T>).data
+const data = <T>(res: { data: unknown }) => (res.data as ApiResponse<T>).data
 
 async function balance() {
   const info = data<{ points: number; freezePoints: number }>(await api.getPointsInfo())
@@ -27,9 +28,9 @@ describe('points used for postage', () => {
     await pay(300)
     expect(api.isOk(await api.payOrderLogicsWt(PACKED))).toBe(true)
     expect(await balance()).toEqual([20, 40])
-    const log = data<api.PageResult<{ operate: number; operateType: string; points: number }>>(await api.findPointsTurnoverLogAll(1, 3)).data
+    const log = data<PageResult<{ operate: number; operateType: string; points: number }>>(await api.findPointsTurnoverLogAll(1, 3)).data
     expect(log[0]).toMatchObject({ operate: 2, operateType: '2', points: 300 })
-    const frozen = data<api.PageResult<{ operate: number; orderNumber: string; points: number }>>(await api.findPointsFreezeTurnoverLogAll(1, 2)).data
+    const frozen = data<PageResult<{ operate: number; orderNumber: string; points: number }>>(await api.findPointsFreezeTurnoverLogAll(1, 2)).data
     expect(frozen.map((r) => [r.operate, r.orderNumber, r.points])).toEqual([[2, PACKED, 300], [1, PACKED, 300]])
   })
 })
@@ -50,8 +51,8 @@ describe('points used for a purchase order', () => {
     ['it is cancelled', (n) => api.cancelOrder(findOrder(n)!.id)],
   ]
   const lastRows = async () => {
-    const frozen = data<api.PageResult<{ operate: number; businessType: string; orderNumber: string; points: number }>>(await api.findPointsFreezeTurnoverLogAll(1, 1)).data[0]
-    const log = data<api.PageResult<{ operate: number; operateType: string; points: number }>>(await api.findPointsTurnoverLogAll(1, 1)).data[0]
+    const frozen = data<PageResult<{ operate: number; businessType: string; orderNumber: string; points: number }>>(await api.findPointsFreezeTurnoverLogAll(1, 1)).data[0]
+    const log = data<PageResult<{ operate: number; operateType: string; points: number }>>(await api.findPointsTurnoverLogAll(1, 1)).data[0]
     return { frozen: [frozen.operate, frozen.businessType, frozen.orderNumber, frozen.points], log: [log.operate, log.operateType, log.points] }
   }
 

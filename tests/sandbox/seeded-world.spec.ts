@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import * as api from '@/api'
+import { api, replied, rawApi } from '../helpers/api'
 import { getRakumaInfo } from '@/api/rakumagather'
 import type { OrderDetailRow } from '@/api/types/order'
 import type { DesignatedPurchase } from '@/api/types/designated-purchase'
@@ -29,19 +29,19 @@ interface Shown {
 const ITEM_PAGES: Record<number, (mid: string) => Promise<Shown | undefined>> = {
   1: async (mid) => (JSON.parse(dataOf(await api.getMercariInfo(mid))) as { goodsInfo?: Shown }).goodsInfo,
   3: async (mid) => (JSON.parse(dataOf(await api.getYahooInfo(mid))) as { goodsInfo?: Shown }).goodsInfo,
-  4: async (mid) => (JSON.parse(dataOf(await getRakumaInfo(mid))) as { goodsInfo?: Shown }).goodsInfo,
+  4: async (mid) => (JSON.parse(dataOf(await replied(getRakumaInfo(mid)))) as { goodsInfo?: Shown }).goodsInfo,
 }
 
 const ALL_ORDERS = ['0,1,2,3,4,5,6,7,8,9', '-8,-2,-1,0,1,2,3,4,5,6,7'] as const
 
 async function orderRows(): Promise<OrderDetailRow[]> {
-  return dataOf(await api.findOrderDetailAll<OrderDetailRow>(...ALL_ORDERS, 1, 999)).data
+  return dataOf(await replied(rawApi.findOrderDetailAll<OrderDetailRow>(...ALL_ORDERS, 1, 999))).data
 }
 
 describe('the seeded world', () => {
   it('opens the marketplace page of every bought item of the order list, under the item\'s own name and price', async () => {
     logIn()
-    const shipments = dataOf(await api.findOrderLogicsAll<{ orderLogicsDetailList: Array<{ orderDetailList: OrderDetailRow[] }> }>(1, 999, '0,1,2,3,4,5')).data
+    const shipments = dataOf(await replied(rawApi.findOrderLogicsAll<{ orderLogicsDetailList: Array<{ orderDetailList: OrderDetailRow[] }> }>(1, 999, '0,1,2,3,4,5'))).data
     const shipped = shipments.flatMap((s) => s.orderLogicsDetailList.flatMap((d) => d.orderDetailList))
     expect(shipped.length).toBeGreaterThan(5)
     const rows = [...(await orderRows()), ...shipped].filter((r) => Number(r.orderMode) === 1)
@@ -57,7 +57,7 @@ describe('the seeded world', () => {
 
   it('gives each specified purchase the order its label tells of, listed among the shopper\'s orders', async () => {
     logIn()
-    const requests = dataOf(await api.findDesignatePurchaseByAccountInfoId<DesignatedPurchase>(''))
+    const requests = dataOf(await replied(rawApi.findDesignatePurchaseByAccountInfoId<DesignatedPurchase>('')))
     const listed = new Set((await orderRows()).map((r) => r.orderNumber))
     const orders = (id: number) => ordersTable().filter((o) => o.designatedPurchaseId === id)
     expect(requests.map((r) => [r.id, r.state, orders(r.id).map((o) => o.orderState)])).toEqual([
@@ -73,7 +73,7 @@ describe('the seeded world', () => {
 
   it('opens the item page of every seeded favourite, cart row, pushed listing and item notice, under its own name and price', async () => {
     logIn()
-    const favourites = dataOf(await api.findCollectionAll<{ goodsMid: string; goodsName: string; goodsPrice: number; goodsType: number }>(1, 999, 'desc', 'time')).data
+    const favourites = dataOf(await replied(rawApi.findCollectionAll<{ goodsMid: string; goodsName: string; goodsPrice: number; goodsType: number }>(1, 999, 'desc', 'time'))).data
     const cart = dataOf(await api.findShoppingCartAllNew(1, 999)).data.flatMap((g) => g.accountShoppingCartSellerVoList)
     const pushed = dataOf(await api.findSubscribeMessageHistoryAll(1, 999)).data
     const notices = dataOf(await api.findSystemNoticeAll('5,6', 1, 999)).data.filter((n) => n.businessNumber)
@@ -105,7 +105,7 @@ describe('the seeded world', () => {
       // A won auction closed at the shopper's bid.
       if (row.auctionState === 2 || row.auctionState === 3) expect([shown?.price, shown?.price_tax_price], row.auctionGoodsName).toEqual([row.auctionPriceJp, row.auctionTaxPriceJp])
       if (!row.orderDetailNumber) continue
-      const order = dataOf(await api.getOrderInfoByOrderDetailNumber<{ orderDetailList: Array<{ goodsMid: string; goodsAmountJp: number }> }>(row.orderDetailNumber))
+      const order = dataOf(await replied(rawApi.getOrderInfoByOrderDetailNumber<{ orderDetailList: Array<{ goodsMid: string; goodsAmountJp: number }> }>(row.orderDetailNumber)))
       expect(order?.orderDetailList[0]).toMatchObject({ goodsMid: row.auctionGoodsMid, goodsAmountJp: shown?.price_tax_price })
     }
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import * as api from '@/api'
+import { api, replied } from '../helpers/api'
 import { addLoginLog } from '@/api/userms'
 import { loginLogs } from '#sandbox/handlers/push'
 import { systemNotices } from '#sandbox/handlers/system'
@@ -65,7 +65,7 @@ describe('the sandbox configuration', () => {
     ['updatePushClientid', () => api.updatePushClientid('cid')],
     ['addLoginLog', () => addLoginLog({ brand: 'x' })],
   ])('%s refuses a request without a session', async (_name, call) => {
-    expect(api.codeOf(await call())).toBe('-900230')
+    expect(api.codeOf(await replied(call()))).toBe('-900230')
   })
 
   it('records the online report of a session', async () => {

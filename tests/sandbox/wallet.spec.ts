@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import * as api from '@/api'
+import { api, replied, rawApi } from '../helpers/api'
 import { recordWalletLog } from '#sandbox/handlers/wallet'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { settleTrade } from '#sandbox/pay'
@@ -40,17 +40,17 @@ describe('the sandbox wallet', () => {
 
   it('answers a WeChat recharge by the trade type: app parameters, or the partner\'s scan-to-pay address', async () => {
     logIn()
-    const app = body(await api.walletOrderRecharge<{ wxPayUnifiedOrderVo: Record<string, string> }>('50.5', 1)).data
+    const app = body(await replied(rawApi.walletOrderRecharge<{ wxPayUnifiedOrderVo: Record<string, string> }>('50.5', 1))).data
     expect(app.wxPayUnifiedOrderVo.prepayId).toBeTruthy()
     expect(app.wxPayUnifiedOrderVo.partner).toBeUndefined()
-    const qr = body(await api.walletOrderRecharge<{ wxPayUnifiedOrderVo: Record<string, string> }>('50.5', 1, 'JSAPI')).data
+    const qr = body(await replied(rawApi.walletOrderRecharge<{ wxPayUnifiedOrderVo: Record<string, string> }>('50.5', 1, 'JSAPI'))).data
     expect(qr.wxPayUnifiedOrderVo).toMatchObject({ partner: 'globepay', payUrl: expect.stringMatching(/^https:\/\//) as string })
   })
 
   it('tops the wallet up once the provider reports a recharge paid, and writes it to the statement', async () => {
     logIn()
     const balance = findByPhone(DEMO_PHONE)!.walletAmount
-    const ali = body(await api.walletOrderRecharge<{ payUrl: string; orderNumber: string }>('60', 2)).data
+    const ali = body(await replied(rawApi.walletOrderRecharge<{ payUrl: string; orderNumber: string }>('60', 2))).data
     expect(settleTrade(new URL(ali.payUrl).searchParams.get('out_trade_no')!, 'alipay')).toBe(true)
     expect(findByPhone(DEMO_PHONE)!.walletAmount).toBeCloseTo(balance + 60)
     expect(body(await api.findWalletTurnoverLogAll(1, 1)).data.data[0]).toMatchObject({ operate: 1, orderNumber: ali.orderNumber, amount: 60 })
@@ -61,16 +61,16 @@ describe('the sandbox wallet', () => {
     const item = ordersOf('100001').flatMap((o) => o.orderDetailList).find((d) => d.goodsName.startsWith('BANDAI'))!
     const latest = async () => body(await api.findWalletTurnoverLogAll(1, 1)).data.data[0]
 
-    const freight = body(await api.createFreightOrder<{ commonPayOrderNumber: string }>(item.orderDetailNumber)).data
+    const freight = body(await replied(rawApi.createFreightOrder<{ commonPayOrderNumber: string }>(item.orderDetailNumber))).data
     expect(body(await api.commonPayWt(freight.commonPayOrderNumber)).code).toBe('000000')
     expect(handleOrderNumName(await latest())).toBe('通用支付')
 
-    const storage = body(await api.createStoragePayOrder<{ commonPayOrderNumber: string }>(item.id)).data
+    const storage = body(await replied(rawApi.createStoragePayOrder<{ commonPayOrderNumber: string }>(item.id))).data
     expect(body(await api.commonPayWt(storage.commonPayOrderNumber)).code).toBe('000000')
     expect(handleOrderNumName(await latest())).toBe('通用支付')
 
-    const services = body(await api.createServicesOrder<{ token: string }>({ 101: '1' }, item.id)).data
-    const answer = body(await api.payServices<{ orderNumber: string }>({ orderDetailId: item.id, orderValAddServicesMap: { 101: '1' }, returnUrl: '', token: services.token, orderPayType: 3 })).data
+    const services = body(await replied(rawApi.createServicesOrder<{ token: string }>({ 101: '1' }, item.id))).data
+    const answer = body(await replied(rawApi.payServices<{ orderNumber: string }>({ orderDetailId: item.id, orderValAddServicesMap: { 101: '1' }, returnUrl: '', token: services.token, orderPayType: 3 }))).data
     expect(body(await api.payServicesWt(answer.orderNumber)).code).toBe('000000')
     expect(handleOrderNumName(await latest())).toBe('附加项服务支出')
   })

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import * as api from '@/api'
+import { api } from '../../helpers/api'
 import { globalData } from '@/api/global-data'
 import { pageLoader } from '@/platform/pages/page-loaders'
 import { createAppStore } from '@/store'

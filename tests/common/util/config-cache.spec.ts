@@ -114,7 +114,7 @@ describe('getSystemConfigMap', () => {
 describe('getSystemSpeedFee', () => {
   it('keeps the tiers for 10 minutes from the time it asked', async () => {
     const tiers = await util.getSystemSpeedFee()
-    expect(tiers[0]).toEqual({ startPrice: 0, commission: 150 })
+    expect(tiers?.[0]).toEqual({ startPrice: 0, commission: 150 })
     expect(stored(SPEED_FEE)).toEqual({ data: tiers, time: T0 })
     expect(requests(BY_NAMES)[0].query.configNameList).toBe('speed_purchase_commission_range_fee')
 

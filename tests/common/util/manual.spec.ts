@@ -11,8 +11,8 @@ beforeEach(() => logIn())
 describe('getManualItemListByCode', () => {
   it('keeps the whole envelope per resource version and answers from it after that', async () => {
     const first = await util.getManualItemListByCode('Notice')
-    expect(first.code).toBe('000000')
-    expect(first.data.map((m) => m.name)).toContain('免责声明')
+    expect(first?.code).toBe('000000')
+    expect(first?.data.map((m) => m.name)).toContain('免责声明')
     expect(fake().storage.getSync(KEY)).toEqual(first)
     await expect(util.getManualItemListByCode('Notice')).resolves.toEqual(first)
     expect(requests(LIST).map((r) => r.query.code)).toEqual(['Notice'])

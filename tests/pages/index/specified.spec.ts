@@ -9,7 +9,7 @@ import { SEEDED_UNPAID_REQUEST } from '#sandbox/designated-purchases'
 import { ordersTable } from '#sandbox/orders'
 import type { DesignatedPurchase } from '@/api/types/designated-purchase'
 import { specifiedBuyUrl } from '@/common/specified-buy'
-import * as api from '@/api'
+import { api, replied, rawApi } from '../../helpers/api'
 import type { PayOrderVo } from '@/api/types/pay'
 import { splitUrl } from '@/platform/pages/routes'
 
@@ -207,7 +207,7 @@ describe('request list', () => {
     const list = await open('pages/index/specifiedList', { state: '2' })
     const row = () => list.wrapper.findAll('.specified-card').find((c) => c.text().includes('fril.jp/item/9a8b7c6d5e4f'))!
     expect(row().text()).toContain('审核成功')
-    const confirmed = await api.designatedPurchaseOrderSettlementConfirm<PayOrderVo>(402, 3, '')
+    const confirmed = await replied(rawApi.designatedPurchaseOrderSettlementConfirm<PayOrderVo>(402, 3, ''))
     await api.payOrderWt(confirmed.data.data.orderNumber!)
     await list.hook('onHide')
     await list.hook('onShow')

@@ -6,7 +6,7 @@ import { fake, logIn } from '../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { findByNumber, parcel, goodsRow } from '#sandbox/order-logics'
 import { createAppStore } from '@/store'
-import * as api from '@/api'
+import { api } from '../../helpers/api'
 import { faceSheetKey, selectCouponKey, companyCouponKey } from '@/common/shipping'
 
 const ROUTE = 'pages/memberCenter/logicsDetail'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import * as api from '@/api'
+import { api } from '../../../helpers/api'
 import { globalData } from '@/api/global-data'
 import { server } from '#sandbox/node'
 import { cartTable } from '#sandbox/cart'

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { replied } from '../../../helpers/api'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
@@ -145,7 +146,7 @@ describe('auction centre rows', () => {
   it('查看订单 opens a real order of the shopper, for the seeded rows and for a balance just paid', async () => {
     logIn()
     const due = auctionsTable().find((r) => r.auctionOrderState === 4)!
-    expect(isOk(await payAuctionOrderDeficiencyWt(due.auctionOrderNumber, due.auctionGoodsMid))).toBe(true)
+    expect(isOk(await replied(payAuctionOrderDeficiencyWt(due.auctionOrderNumber, due.auctionGoodsMid)))).toBe(true)
     const p = await open({ tabIndex: '2' })
     const rows = p.wrapper.findAll('.auction-row').filter((r) => r.text().includes('查看订单'))
     expect(rows.map((r) => r.find('.auction-row__name').text())).toContain(due.auctionGoodsName)

@@ -8,7 +8,7 @@ import { endpoint, ok } from '#sandbox/http'
 import { yahooItem } from '#sandbox/fixtures/yahoo-catalogue'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { pendingBidOrderKey } from '@/api/storage-keys'
-import * as api from '@/api'
+import { api } from '../../../helpers/api'
 
 const body = <T>(res: { data: { code: string; data: T } }) => res.data
 

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { replied } from '../../../helpers/api'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { pageLoader } from '@/platform/pages/page-loaders'
@@ -133,7 +134,7 @@ describe('coupons and the paid breakdown', () => {
     page.vm.isPoints()
     await page.vm.payConfirm()
     const balance = findByPhone(DEMO_PHONE)!.walletAmount
-    expect(isOk(await payOrderLogicsWt(PACKED))).toBe(true)
+    expect(isOk(await replied(payOrderLogicsWt(PACKED)))).toBe(true)
     const charged = balance - findByPhone(DEMO_PHONE)!.walletAmount
     const paid = await open(PACKED)
     const line = (label: string) => Number(paid.vm.feeRows.find((r: { label: string }) => r.label === label)?.value)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import * as api from '@/api'
+import { api } from '../../../helpers/api'
 import { createAppStore } from '@/store'
 import { globalData } from '@/api/global-data'
 import { cartTable } from '#sandbox/cart'
