@@ -147,6 +147,9 @@ describe('subscriptions', () => {
     const added = page.locator('.subscribe-card').filter({ hasText: 'ミニ四駆' })
     await added.waitFor()
     assert.match(await added.innerText(), /女士·女士[\s\S]*29天到期/)
+    // The paid form and the list the purchase began on are gone: back leaves the one list.
+    await page.goBack()
+    await waitRoute(page, 'pages/tabBar/message/index')
     await context.close()
   })
 
