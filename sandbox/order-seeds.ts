@@ -3,7 +3,7 @@
 import { addOrderSeed, orderDetail, orderInfo, type SandboxOrderDetail, type SandboxOrderInfo } from './orders'
 import { svgPicture } from './fixtures/pictures'
 import { photoUrl } from './fixtures/photos'
-import { serviceTime } from './fixtures/orders'
+import { serviceTime } from './fixtures/time'
 import { SEEDED_BOUGHT_REQUEST, SEEDED_ORDERED_REQUEST, SEEDED_UNPAID_REQUEST, SPECIFIED_COMMISSION, type SeededRequestOrder } from './designated-purchases'
 import { RAKUMA_BOUGHT } from './fixtures/rakuma-catalogue'
 import { YAHOO_BOUGHT } from './fixtures/yahoo-catalogue'
