@@ -5,6 +5,8 @@ import { authed, endpoint, fail, ok } from '../http'
 import { seedAnnouncements, seedNotices, type NoticeWorld, type SandboxNotice } from '../fixtures/notices'
 import { MANUAL } from '../fixtures/manual'
 import { ordersTable } from '../orders'
+// The demo's own orders are seeded first, so they keep their numbers whatever this file reads.
+import '../order-seeds'
 import { orderLogicsTable } from '../order-logics'
 import { auctionsTable } from '../auctions'
 import { designatedTable } from '../designated-purchases'
