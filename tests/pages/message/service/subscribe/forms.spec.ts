@@ -313,6 +313,14 @@ describe('the page stack once a subscription is bought or changed', () => {
     expect(fake().nav.redirectTo).toHaveBeenLastCalledWith(`/${LIST}`)
   })
 
+  it('leaves the result by the back key as by "完成"', async () => {
+    const stack = stackOf(TAB, LIST, `${BASE}/payResult`)
+    const result = await open('payResult' as 'add', { money: '300' })
+    await result.hook('onBackPress', { from: 'backbutton' })
+    expect(stack).toEqual([TAB, LIST])
+    expect(fake().nav.redirectTo).toHaveBeenLastCalledWith(`/${LIST}`)
+  })
+
   it('puts the list in the result\'s place when no list is beneath', async () => {
     const stack = stackOf(TAB, `${BASE}/payResult`)
     await done()
