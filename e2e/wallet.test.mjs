@@ -92,9 +92,22 @@ describe('wallet', () => {
     await page.locator('.turnover-row__arrow').first().waitFor()
     await shot(page, 'wallet-frozen-points')
     await page.locator('.wallet-list__tab').filter({ hasText: '钱包流水' }).click()
-    await page.locator('.turnover-row').filter({ hasText: '物流支出' }).first().click()
+    // The postage payments are the oldest rows: scroll, as a finger does, until they have loaded.
+    const paidPostage = page.locator('.turnover-row').filter({ hasText: '物流支出' }).first()
+    for (let i = 0; i < 10 && !(await paidPostage.count()); i++) {
+      await page.locator('.page-frame__scroll').last().evaluate(async (el) => {
+        el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400))
+        await new Promise((r) => setTimeout(r, 120))
+        el.scrollTo(0, el.scrollHeight)
+      })
+      await page.waitForTimeout(600)
+    }
+    assert.match(await paidPostage.innerText(), /-6800\.00/)
+    await paidPostage.click()
     await waitRoute(page, 'pages/memberCenter/logicsDetail')
-    assert.match(decodeURIComponent(page.url()), /logicsNumber=LO240512000302/)
+    assert.match(decodeURIComponent(page.url()), /logicsNumber=LO240410000307/)
+    // The waybill the payment names is the paid one, shipped.
+    await page.locator('.page-frame').last().getByText('SFDJ8800123').waitFor()
     await context.close()
   })
 })
@@ -147,6 +160,9 @@ describe('subscriptions', () => {
     const added = page.locator('.subscribe-card').filter({ hasText: 'ミニ四駆' })
     await added.waitFor()
     assert.match(await added.innerText(), /女士·女士[\s\S]*29天到期/)
+    // The paid form and the list the purchase began on are gone: back leaves the one list.
+    await page.goBack()
+    await waitRoute(page, 'pages/tabBar/message/index')
     await context.close()
   })
 

@@ -8,6 +8,9 @@ const seeds = new Map<string, Seed<unknown>>()
 // Slices the service only reads (the seeded catalogues): saving them would
 // clone over a megabyte after every answer for nothing.
 const readOnly = new Set<string>()
+// Slices whose seed reads other slices (the statements that name seeded
+// orders): seeded on first read, once every slice they read holds its seed.
+const derived = new Set<string>()
 const state = new Map<string, unknown>()
 // Saved slices whose table is not declared yet (a module loaded later).
 const pending = new Map<string, unknown>()
@@ -17,13 +20,14 @@ const pending = new Map<string, unknown>()
  * Slices hold plain data (records, arrays, Maps, Sets): the demo saves them by
  * structured clone, so functions and class instances would not come back.
  */
-export function defineTable<T>(name: string, seed: Seed<T>, options: { readOnly?: boolean } = {}): () => T {
+export function defineTable<T>(name: string, seed: Seed<T>, options: { readOnly?: boolean; derived?: boolean } = {}): () => T {
   seeds.set(name, seed)
   if (options.readOnly) readOnly.add(name)
+  if (options.derived) derived.add(name)
   if (pending.has(name)) {
     state.set(name, pending.get(name))
     pending.delete(name)
-  } else if (!options.readOnly) {
+  } else if (!options.readOnly && !options.derived) {
     state.set(name, seed())
   }
   // A read-only slice is seeded on first read, so starting the demo does not
@@ -37,7 +41,10 @@ export function defineTable<T>(name: string, seed: Seed<T>, options: { readOnly?
 /** Back to the seeded state of every slice. */
 export function reset(): void {
   pending.clear()
-  for (const [name, seed] of seeds) state.set(name, seed())
+  for (const [name, seed] of seeds) {
+    if (derived.has(name)) state.delete(name)
+    else state.set(name, seed())
+  }
 }
 
 /** The live value of every slice the service may change, by name. */

@@ -6,7 +6,7 @@
 // their request by `designatedPurchaseId`.
 import { defineTable } from './db'
 import { svgPicture } from './fixtures/pictures'
-import { serviceTime } from './fixtures/orders'
+import { serviceTime } from './fixtures/time'
 import { CLOSED, ordersOf, type SandboxOrderInfo } from './orders'
 
 export interface SandboxDesignatedPurchase {

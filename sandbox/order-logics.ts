@@ -6,6 +6,7 @@ import { addOrderSeed } from './orders'
 import { ordersOfRows } from './shipped-orders'
 import { svgPicture } from './fixtures/pictures'
 import { photoUrl } from './fixtures/photos'
+import { serviceTime } from './fixtures/time'
 import type { SandboxAddress } from './addresses'
 import type { MailingParticipant, OrderLogics, OrderLogicsDetail, OrderLogicsGoodsRow } from '@/api/types/order-logics'
 
@@ -289,10 +290,7 @@ export function nextMailingCode(): string {
   }
 }
 
-export function timeText(now: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`
-}
+export const timeText = (now: Date): string => serviceTime(now)
 
 /** The address an outbound order keeps a copy of, as it stands when chosen. */
 export function addressFields(address: SandboxAddress) {

@@ -3,7 +3,7 @@
 import { addOrderSeed, orderDetail, orderInfo, type SandboxOrderDetail, type SandboxOrderInfo } from './orders'
 import { svgPicture } from './fixtures/pictures'
 import { photoUrl } from './fixtures/photos'
-import { serviceTime } from './fixtures/orders'
+import { serviceTime } from './fixtures/time'
 import { SEEDED_BOUGHT_REQUEST, SEEDED_ORDERED_REQUEST, SEEDED_UNPAID_REQUEST, SPECIFIED_COMMISSION, type SeededRequestOrder } from './designated-purchases'
 import { RAKUMA_BOUGHT } from './fixtures/rakuma-catalogue'
 import { YAHOO_BOUGHT } from './fixtures/yahoo-catalogue'
@@ -44,7 +44,7 @@ const requestOrder = (r: SeededRequestOrder, daysAgo: number, orderState: number
 const LINES: SeedLine[] = [
   // 交易中
   { daysAgo: 1, order: { orderState: 2 }, item: { state: 0, goodsMid: 'm81234567890', goodsName: 'ちいかわ マスコット キーホルダー', goodsAmountJp: 1800, commissionFeeJp: 300 } },
-  { daysAgo: 10, order: { orderState: 3 }, item: { state: 1, goodsMid: 'm72345678901', goodsName: 'ポケモン ぬいぐるみ ピカチュウ Lサイズ', goodsAmountJp: 4200, commissionFeeJp: 300 } },
+  { daysAgo: 10, order: { orderState: 3 }, item: { state: 1, goodsMid: 'm72345678901', goodsName: 'ポケモン ぬいぐるみ ピカチュウ Lサイズ', goodsAmountJp: 4200, commissionFeeJp: 300, usePoints: 30 } },
   { daysAgo: 16, order: { orderState: 3 }, item: { state: 1, goodsMid: 'm63456789012', goodsName: 'Nintendo Switch ソフト ゼルダの伝説', goodsAmountJp: 5980, commissionFeeJp: 400 } },
   { daysAgo: 9, order: { orderState: 3 }, item: { state: 1, isDelivers: 1, urgeOrderState: 1, goodsMid: 'm54567890123', goodsName: '無印良品 アロマディフューザー', goodsAmountJp: 6990, commissionFeeJp: 400 } },
   { daysAgo: 3, order: { orderState: 3, orderType: 4 }, item: { state: 1, platform: 4, goodsMid: RAKUMA_BOUGHT.mid, goodsName: RAKUMA_BOUGHT.title, goodsImg: RAKUMA_BOUGHT.imglist[0], goodsAmountJp: RAKUMA_BOUGHT.price, commissionFeeJp: 600 } },
@@ -53,7 +53,7 @@ const LINES: SeedLine[] = [
   {
     daysAgo: 20,
     order: { orderState: 4, orderRemark: '请帮忙检查盒子有无压痕' },
-    item: stored('WH240520001', { goodsMid: 'm27890123456', goodsName: '初音ミク フィギュア 15th Anniversary Ver.', goodsAmountJp: 6800, commissionFeeJp: 400, cargoWeight: 420, residueFreeDay: 7, warehouseUrl: photos('入库', 3, '#7a9cc6') }),
+    item: stored('WH240520001', { goodsMid: 'm27890123456', goodsName: '初音ミク フィギュア 15th Anniversary Ver.', goodsAmountJp: 6800, commissionFeeJp: 400, usePoints: 16, cargoWeight: 420, residueFreeDay: 7, warehouseUrl: photos('入库', 3, '#7a9cc6') }),
   },
   {
     daysAgo: 24,
@@ -95,13 +95,15 @@ function seed(): SandboxOrderInfo[] {
     const createdAt = now - line.daysAgo * DAY - i * (line.daysAgo ? 60000 : 1000)
     const palette = ['#e8734a', '#4a90e2', '#7b5ea7', '#3aa676', '#d4a017', '#c44d58']
     const item = orderDetail({ goodsImg: svgPicture(String(line.item.goodsName ?? '商品').slice(0, 2), palette[i % palette.length]), ...line.item })
-    const total = item.goodsAmountJp + item.commissionFeeJp
+    // The points an item used came off what its order charged, as settlement takes them.
+    const total = item.goodsAmountJp + item.commissionFeeJp - item.usePoints
     return orderInfo({
       accountAccount: DEMO,
       createdAt,
       orderAddtime: serviceTime(createdAt),
       orderTotalJp: item.goodsAmountJp,
       commissionFeeJp: item.commissionFeeJp,
+      usePoints: item.usePoints,
       orderInpriceJp: total,
       orderInpriceCn: Math.round(total * 0.0485 * 100) / 100,
       orderType: item.platform,

@@ -6,6 +6,10 @@ import { photoUrl } from './fixtures/photos'
 import { ordersTable, type SandboxOrderDetail, type SandboxOrderInfo } from './orders'
 import './order-seeds'
 
+/** Seeded paid orders: the services bought for the sealed box, the extra photos of the figure (numbers below those the handlers give). */
+export const SEEDED_SERVICES_ORDER = 'AS0000008000'
+export const SEEDED_PHOTO_ORDER = 'CO0000007000'
+
 export const CHOOSABLE_TAGS = [
   { id: 1, tagName: '易碎品' },
   { id: 2, tagName: '需拍照确认' },
@@ -119,4 +123,24 @@ function seedBoughtServices(into: Extras): void {
   }
   const stored = byCode('WH240520001')
   if (stored) into.itemTags.set(stored.id, [1])
+  // What those services and the extra arrival photos were paid with; the statement names both orders.
+  const order = (item: SandboxOrderDetail) => ordersTable().find((o) => o.orderDetailList.includes(item))
+  const discountOrder = discount && order(discount)
+  if (discount && discountOrder) {
+    into.servicesOrders.set(SEEDED_SERVICES_ORDER, {
+      orderNumber: SEEDED_SERVICES_ORDER,
+      token: 'vs-token-seeded',
+      orderDetailId: discount.id,
+      orderDetailNumber: discount.orderDetailNumber,
+      orderInfoNumber: discountOrder.orderNumber,
+      accountAccount: discountOrder.accountAccount,
+      map: { '201': 2, '301': 1 },
+      feeJp: 700,
+      paid: true,
+    })
+  }
+  const storedOrder = stored && order(stored)
+  if (stored && storedOrder) {
+    into.commonPays.push({ id: 7000, token: 'cp-token-seeded', commonPayOrderNumber: SEEDED_PHOTO_ORDER, kind: 'photo', orderDetailId: stored.id, accountAccount: storedOrder.accountAccount, amountJp: 100, paid: true })
+  }
 }

@@ -1,7 +1,8 @@
 // The order service's purchase orders (orderInfo) and bought items
 // (orderDetail). Settlement creates them; other areas seed more and read them.
 import { defineTable } from './db'
-import { orderDetail, orderInfo, serviceTime } from './fixtures/orders'
+import { orderDetail, orderInfo } from './fixtures/orders'
+import { serviceTime } from './fixtures/time'
 import { releasePoints } from './points'
 
 export interface SandboxOrderDetail {

@@ -3,13 +3,10 @@
 // at once, spends them when it is paid and gives them back when it is replaced,
 // or when its order is closed or cancelled unpaid.
 import { defineTable } from './db'
-import { daysAgo, serviceTime } from './fixtures/time'
-import { DEMO_DIRECT_SHIPMENT } from './wallet-log'
+import { serviceTime } from './fixtures/time'
 import { findById, type SandboxAccount } from './accounts'
 
-const DEMO = '100001'
-
-interface SandboxPointsLog {
+export interface SandboxPointsLog {
   accountAccount: string
   operate: number
   /** "1" credit, anything else debit. */
@@ -18,7 +15,7 @@ interface SandboxPointsLog {
   createTime: string
 }
 
-interface SandboxFreezeLog {
+export interface SandboxFreezeLog {
   accountAccount: string
   /** 1 frozen, 2 released. */
   operate: number
@@ -29,52 +26,19 @@ interface SandboxFreezeLog {
   createTime: string
 }
 
-function seedPoints(): SandboxPointsLog[] {
-  const rows: Array<[number, number, string, number]> = [
-    [0.5, 7, '1', 50],
-    [2, 2, '2', 20],
-    [4, 1, '1', 12],
-    [8, 5, '1', 100],
-    [12, 3, '1', 30],
-    [17, 4, '1', 8],
-    [23, 6, '1', 200],
-    [29, 2, '2', 60],
-    [34, 8, '2', 5],
-    [41, 1, '1', 16],
-    [55, 5, '1', 100],
-    [63, 2, '2', 40],
-    [77, 7, '1', 10],
-  ]
-  return rows.map(([days, operate, operateType, points]) => ({ accountAccount: DEMO, operate, operateType, points, createTime: daysAgo(days) }))
+interface PointsSeeds {
+  points: () => SandboxPointsLog[]
+  freeze: () => SandboxFreezeLog[]
+}
+let seeded: PointsSeeds = { points: () => [], freeze: () => [] }
+
+/** The seeded rows (ledger-seeds.ts), made from the records they name, which are seeded first. */
+export function seedPointsStatements(seeds: PointsSeeds): void {
+  seeded = seeds
 }
 
-function seedFreeze(): SandboxFreezeLog[] {
-  const rows: Array<[number, number, string, string, number]> = [
-    [0.3, 1, '0', 'OR2412300012001', 20],
-    [2, 1, '1', DEMO_DIRECT_SHIPMENT, 20],
-    [6, 2, '0', 'OR2412240005001', 15],
-    [10, 1, '0', 'OR2412200031001', 15],
-    [15, 2, '1', 'LO240520000301', 10],
-    [21, 3, '2', 'OR2412090001001', 5],
-    [33, 1, '0', 'OR2411270004001', 30],
-    [38, 2, '0', 'OR2411270004001', 30],
-    [47, 1, '1', 'LO240401000303', 12],
-    [58, 2, '1', 'LO240401000303', 12],
-    [69, 1, '0', 'OR2410220006001', 8],
-    [80, 2, '0', 'OR2410220006001', 8],
-  ]
-  return rows.map(([days, operate, businessType, orderNumber, points]) => ({
-    accountAccount: DEMO,
-    operate,
-    points,
-    businessType,
-    orderNumber,
-    createTime: daysAgo(days),
-  }))
-}
-
-export const pointsLogs = defineTable('pointsLogs', seedPoints)
-export const freezeLogs = defineTable('pointsFreezeLogs', seedFreeze)
+export const pointsLogs = defineTable('pointsLogs', () => seeded.points(), { derived: true })
+export const freezeLogs = defineTable('pointsFreezeLogs', () => seeded.freeze(), { derived: true })
 
 interface Hold {
   accountAccount: string

@@ -2,20 +2,19 @@
 // tapped row opens its order: one order per row, owned by the row's shopper
 // and numbered as the row says. Goods of a cancelled shipment are stored again.
 import { orderDetail, orderInfo, type SandboxOrderInfo } from './orders'
-import { serviceTime } from './fixtures/orders'
+import { serviceMs, serviceTime } from './fixtures/time'
 import type { SandboxOrderLogics } from './order-logics'
 
 const DAY = 86400000
 // Explicit ids keep the order sequence, and so the numbers settlement gives, as they were.
 const ORDER_ID_BASE = 900000
 
-/** "2024-05-20 10:02:11" of the service (Japanese time) in ms. */
-const serviceMs = (text: string | undefined): number => Date.parse(`${(text ?? '').replace(' ', 'T')}+09:00`) || Date.now()
+const shipmentMs = (text: string | undefined): number => serviceMs(text) || Date.now()
 
 export function ordersOfRows(records: SandboxOrderLogics[]): SandboxOrderInfo[] {
   return records.flatMap((record) => {
     const live = Number(record.logicsState) >= 0
-    const shippedAt = serviceMs(record.createTime)
+    const shippedAt = shipmentMs(record.createTime)
     const rows = record.orderLogicsDetailList.flatMap((d) => d.orderDetailList)
     return rows.map((g, i) => {
       // Bought some days before the shipment was asked for, stored two days later.

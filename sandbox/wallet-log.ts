@@ -1,5 +1,6 @@
 // The wallet statement of every shopper: each handler that moves wallet money
-// writes its row here, so payments made anywhere show in the statement.
+// writes its row here, so payments made anywhere show in the statement. The
+// recharges behind it are the payments a withdrawal draws on.
 import { defineTable } from './db'
 import { daysAgo, serviceTime } from './fixtures/time'
 
@@ -22,48 +23,41 @@ export interface WalletLogEntry {
   amount: number
 }
 
-/** Numbers of the demo shopper's shipments paid from the wallet (kinds 0 direct, 1 consolidated). */
-export const DEMO_DIRECT_SHIPMENT = 'LO240512000302'
-export const DEMO_CONSOLIDATED_SHIPMENT = 'LO240522000304'
+/** One earlier payment with a withdrawable remainder (`withdrawablePayOrder`): a recharge of the wallet. */
+export interface SandboxPayOrder {
+  accountAccount: string
+  id: number
+  payOrderNumber: string
+  payOrderType: string
+  payOrderPayTime: string
+  orderPaytoal: number
+  surplusWithdrawAmount: number
+}
 
-function seedLogs(): SandboxWalletLog[] {
-  const rows: Array<[number, number, string, number]> = [
-    // [days ago, operate, orderNumber, amount], newest first as the service sorts
-    [0.2, 3, 'OR2412300012', 3280],
-    [1, 1, 'RC2412290003', 5000],
-    [2, 3, DEMO_DIRECT_SHIPMENT, 2150],
-    [3, 3, 'SO2412270001', 300],
-    [4, 3, 'AS2412260004', 180],
-    [5, 4, 'OR2412200031', 1200],
-    [6, 3, 'AO2412240002', 8800],
-    [7, 7, 'AD2412230001', 1000],
-    [9, 3, 'CO2412210006', 450],
-    [11, 3, 'XX2412190001', 99],
-    [13, 5, 'OR2412170009', 640],
-    [16, 3, DEMO_CONSOLIDATED_SHIPMENT, 1870],
-    [19, 2, 'WD2412110002', 2000],
-    [22, 6, 'WD2412080001', 500],
-    [26, 9, 'ZZ2412040001', 66],
-    [31, 3, 'OR2411290020', 5620.5],
-    [35, 1, 'RC2411250002', 10000],
-    [40, 3, 'AS2411200001LO', 220],
-    [45, 4, 'LO240401000303', 350],
-    [52, 3, 'OR2411080017', 1999],
-    [60, 1, 'RC2410310001', 20000],
-    [66, 3, 'OR2410250008', 7300],
-    [74, 2, 'WD2410170001', 3000],
-    [81, 3, 'OR2410100002', 1150],
-  ]
-  return rows.map(([days, operate, orderNumber, amount]) => ({
+function seedPayOrders(): SandboxPayOrder[] {
+  const remainders = [20000, 8000, 4999.5, 300, 60, 1200, 15000, 50, 730, 49.99, 2500, 10000]
+  return remainders.map((surplus, i) => ({
     accountAccount: DEMO,
-    operate,
-    orderNumber,
-    amount,
-    createTime: daysAgo(days),
+    id: 7001 + i,
+    payOrderNumber: `RC24${String(12 - Math.floor(i / 4)).padStart(2, '0')}${String(28 - i).padStart(2, '0')}${String(i + 1).padStart(4, '0')}`,
+    payOrderType: i % 3 === 0 ? 'WALLET_RECHARGE_WX' : 'WALLET_RECHARGE_ALI',
+    payOrderPayTime: daysAgo(3 + i * 6),
+    orderPaytoal: Math.max(surplus, Math.ceil(surplus / 1000) * 1000),
+    surplusWithdrawAmount: surplus,
   }))
 }
 
-const logsTable = defineTable('walletLogs', seedLogs)
+export const payOrders = defineTable('withdrawablePayOrders', seedPayOrders)
+
+type StatementSeed = () => SandboxWalletLog[]
+let seededRows: StatementSeed = () => []
+
+/** The seeded rows (ledger-seeds.ts), made from the records they name, which are seeded first. */
+export function seedWalletStatement(seed: StatementSeed): void {
+  seededRows = seed
+}
+
+const logsTable = defineTable('walletLogs', () => seededRows(), { derived: true })
 
 /**
  * Writes one row of a shopper's wallet statement, newest first. Every handler

@@ -2,6 +2,8 @@
 import { endpoint, authed, ok } from '../http'
 import { pageOf } from '../paging'
 import { freezeLogs, pointsLogs } from '../points'
+// The demo's seeded statements, made from the seeded records.
+import '../ledger-seeds'
 
 function own<T extends { accountAccount: string }>(rows: T[], accountAccount: string): Array<Omit<T, 'accountAccount'>> {
   return rows.filter((r) => r.accountAccount === accountAccount).map(({ accountAccount: _a, ...row }) => row)

@@ -3,7 +3,7 @@
 import { defineTable } from '../db'
 import { endpoint, authed, ok, fail } from '../http'
 import { pageOf } from '../paging'
-import { serviceTime } from '../fixtures/time'
+import { serviceMs, serviceTime } from '../fixtures/time'
 import { PLANS, seedHistory, seedSubscriptions, type SandboxSubscription } from '../fixtures/subscriptions'
 import { alipayPayUrl, DEDUCTION_FAILED, onProviderPaid, walletDeduct, wechatOrder, type PaySubject } from '../pay'
 
@@ -23,7 +23,16 @@ interface SandboxSubOrder {
 
 const subsTable = defineTable('subscriptions', seedSubscriptions)
 const historyTable = defineTable('subscribeHistory', seedHistory)
-const ordersTable = defineTable('subscribeOrders', () => [] as SandboxSubOrder[])
+const ordersTable = defineTable('subscribeOrders', seedOrders)
+
+/** The order that paid the running plan of the first seeded subscription, the statement's "订阅支出". */
+function seedOrders(): SandboxSubOrder[] {
+  const sub = subsTable()[0]
+  const plan = PLANS[0]
+  const paidAt = new Date(serviceMs(sub.subEndTime) - plan.days * DAY)
+  const orderNumber = `SO${serviceTime(paidAt).slice(2, 10).replace(/-/g, '')}5000`
+  return [{ accountAccount: sub.accountAccount, orderNumber, amount: plan.price, orderPaytype: '3', subscriptionId: sub.id, days: plan.days, paid: true }]
+}
 
 export const subscriptions = (): SandboxSubscription[] => subsTable()
 export const subscribeOrders = (): SandboxSubOrder[] => ordersTable()

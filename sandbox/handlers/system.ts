@@ -2,9 +2,16 @@
 // and dictionaries, over seeded state.
 import { defineTable } from '../db'
 import { authed, endpoint, fail, ok } from '../http'
-import { seedAnnouncements, seedNotices, type SandboxNotice } from '../fixtures/notices'
+import { seedAnnouncements, seedNotices, type NoticeWorld, type SandboxNotice } from '../fixtures/notices'
 import { MANUAL } from '../fixtures/manual'
-import { ordersOf } from '../orders'
+import { ordersTable } from '../orders'
+// The demo's own orders are seeded first, so they keep their numbers whatever this file reads.
+import '../order-seeds'
+import { orderLogicsTable } from '../order-logics'
+import { auctionsTable } from '../auctions'
+import { designatedTable } from '../designated-purchases'
+import { freezeLogs } from '../points'
+import { walletLogs } from '../wallet-log'
 import { pageOf } from '../paging'
 
 interface ConfigEntry {
@@ -66,7 +73,7 @@ const DICTIONARIES: Record<string, Array<{ name: string; value: string }>> = {
 }
 
 const configTable = defineTable('systemConfig', seedConfig)
-const noticesTable = defineTable('systemNotices', seedNotices)
+const noticesTable = defineTable('systemNotices', () => seedNotices(noticeWorld(DEMO)), { derived: true })
 
 /** The seeded configuration entries; tests may change them. */
 export const systemConfigEntries = (): ConfigEntry[] => configTable()
@@ -79,11 +86,45 @@ const typesOf = (text: string | undefined): number[] =>
     .filter(Boolean)
     .map(Number)
 
-/** Item and shipment notices name one of the shopper's own order items once the order table holds any. */
-function orderItemNumber(notice: Omit<SandboxNotice, 'account'>, accountAccount: string): string {
-  if (![2, 3].includes(notice.type) || !notice.businessNumber) return notice.businessNumber
-  const items = ordersOf(accountAccount).flatMap((o) => o.orderDetailList.map((d) => d.orderDetailNumber))
-  return items.length ? items[notice.id % items.length] : notice.businessNumber
+const DEMO = '100001'
+
+/** What the shopper's seeded notices tell of: their own bought items, shipments, requests and auctions. */
+function noticeWorld(accountAccount: string): NoticeWorld {
+  const own = ordersTable().filter((o) => o.accountAccount === accountAccount)
+  const stored = own
+    .filter((o) => o.orderNumber.startsWith('OR'))
+    .flatMap((o) => o.orderDetailList)
+    .filter((d) => d.state === 2 && d.isApplyLogics === 0)
+    .map((d) => ({ number: d.orderDetailNumber, name: d.goodsName }))
+  const shipped = orderLogicsTable()
+    .filter((r) => Number(r.logicsState) === 5)
+    .flatMap((r) => r.orderLogicsDetailList.flatMap((p) => p.orderDetailList.map((g) => ({ g, owner: g.accountInfoId === undefined ? r.ownerAccount : String(g.accountInfoId), tracking: p.logicsNumber ?? '' }))))
+    .filter(({ owner }) => owner === accountAccount)
+    .map(({ g, tracking }) => ({ number: g.orderDetailNumber, name: g.goodsName, tracking }))
+  const accepted = designatedTable()
+    .filter((r) => r.accountAccount === accountAccount && r.state === 1)
+    .map((r) => ({ id: r.id }))
+  const mailings = orderLogicsTable()
+    .filter((r) => r.ownerAccount === accountAccount && Number(r.logicsType) === 1 && Number(r.orderLogicsDetailList[0]?.orderLogicsMailing?.mailingState) === 1)
+    .map((r) => ({ number: r.orderLogicsNumber, members: r.orderLogicsDetailList[0]?.logicsMailingParticipantsList?.length ?? 0 }))
+  const auctions = auctionsTable()
+    .filter((a) => a.accountAccount === accountAccount && a.auctionState !== 1)
+    .map((a) => ({ number: a.auctionOrderNumber, name: a.auctionGoodsName }))
+  const statement = walletLogs(accountAccount)
+  const recharge = statement.find((r) => r.operate === 1 && r.amount === 5000)
+  const withdrawal = statement.find((r) => r.operate === 2)
+  const returned = freezeLogs().find((r) => r.accountAccount === accountAccount && r.operate === 2 && r.businessType === '0' && own.some((o) => o.orderState === 9 && o.orderDetailList.some((d) => d.orderDetailNumber === r.orderNumber)))
+  const returnedOrder = returned && own.find((o) => o.orderDetailList.some((d) => d.orderDetailNumber === returned.orderNumber))
+  return {
+    stored,
+    shipped,
+    accepted,
+    mailings,
+    auctions,
+    recharge: recharge && { number: recharge.orderNumber, amount: recharge.amount, time: recharge.createTime },
+    withdrawal: withdrawal && { number: withdrawal.orderNumber, amount: withdrawal.amount, time: withdrawal.createTime },
+    pointsBack: returned && returnedOrder && { number: returnedOrder.orderNumber, points: returned.points, time: returned.createTime },
+  }
 }
 
 const S = '/mall-system/overseas/system'
@@ -115,7 +156,7 @@ export const handlers = [
       const rows = noticesTable()
         .filter((n) => n.account === account.accountAccount && types.includes(n.type))
         .sort((a, b) => b.createTime.localeCompare(a.createTime))
-        .map(({ account: _account, ...row }) => ({ ...row, businessNumber: orderItemNumber(row, account.accountAccount) }))
+        .map(({ account: _account, ...row }) => row)
       return ok(pageOf(rows, fields.pageNo, fields.pageSize))
     }),
   ),

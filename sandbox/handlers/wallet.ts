@@ -5,38 +5,11 @@ import { findById } from '../accounts'
 import { SANDBOX_PAY_ORIGIN } from '@/config'
 import { alipayPayUrl, onProviderPaid, settleTrade, wechatOrder, type PaySubject } from '../pay'
 import { pageOf } from '../paging'
-import { daysAgo } from '../fixtures/time'
-import { recordWalletLog, walletLogs } from '../wallet-log'
+import { payOrders, recordWalletLog, walletLogs } from '../wallet-log'
+// The demo's seeded statements, made from the seeded records.
+import '../ledger-seeds'
 
-const DEMO = '100001'
-
-export { recordWalletLog, walletLogs, DEMO_CONSOLIDATED_SHIPMENT, DEMO_DIRECT_SHIPMENT } from '../wallet-log'
-
-/** One earlier payment with a withdrawable remainder (`withdrawablePayOrder`). */
-export interface SandboxPayOrder {
-  accountAccount: string
-  id: number
-  payOrderNumber: string
-  payOrderType: string
-  payOrderPayTime: string
-  orderPaytoal: number
-  surplusWithdrawAmount: number
-}
-
-function seedPayOrders(): SandboxPayOrder[] {
-  const remainders = [20000, 8000, 4999.5, 300, 60, 1200, 15000, 50, 730, 49.99, 2500, 10000]
-  return remainders.map((surplus, i) => ({
-    accountAccount: DEMO,
-    id: 7001 + i,
-    payOrderNumber: `RC24${String(12 - Math.floor(i / 4)).padStart(2, '0')}${String(28 - i).padStart(2, '0')}${String(i + 1).padStart(4, '0')}`,
-    payOrderType: i % 3 === 0 ? 'WALLET_RECHARGE_WX' : 'WALLET_RECHARGE_ALI',
-    payOrderPayTime: daysAgo(3 + i * 6),
-    orderPaytoal: Math.max(surplus, Math.ceil(surplus / 1000) * 1000),
-    surplusWithdrawAmount: surplus,
-  }))
-}
-
-const payOrdersTable = defineTable('withdrawablePayOrders', seedPayOrders)
+export { recordWalletLog, walletLogs } from '../wallet-log'
 
 /** Recharge orders created; `paid` once the provider reports the trade. */
 export interface SandboxRechargeOrder {
@@ -114,7 +87,7 @@ export const handlers = [
     authed(({ account, fields }) =>
       ok(
         pageOf(
-          payOrdersTable()
+          payOrders()
             .filter((p) => p.accountAccount === account.accountAccount && p.surplusWithdrawAmount > 0)
             .map(({ accountAccount: _a, ...row }) => row),
           fields.page,
@@ -128,7 +101,7 @@ export const handlers = [
     'POST',
     '/mall-wallet/overseas/walletDrawingOrder/createWalletWithdrawOrder',
     authed(({ account, fields }) => {
-      const order = payOrdersTable().find((p) => p.accountAccount === account.accountAccount && String(p.id) === fields.payOrderId)
+      const order = payOrders().find((p) => p.accountAccount === account.accountAccount && String(p.id) === fields.payOrderId)
       if (!order || order.payOrderNumber !== fields.payOrderNumber) return fail('-909201', '支付单不存在')
       const text = fields.amount ?? ''
       const amount = Number(text)

@@ -34,4 +34,15 @@ describe('sandbox tables kept across reloads', () => {
     const carts = defineTable('late-carts', () => [] as Array<{ id: number }>)
     expect(carts()).toEqual([{ id: 7 }])
   })
+
+  it('seeds a derived slice from the others on its first read, and again from the reset world', () => {
+    const orders = defineTable('derived-orders', () => ['OR1'])
+    const statement = defineTable('derived-statement', () => orders().map((n) => `paid ${n}`), { derived: true })
+    orders().push('OR2')
+    expect(statement()).toEqual(['paid OR1', 'paid OR2'])
+    expect(snapshot().get('derived-statement')).toEqual(['paid OR1', 'paid OR2'])
+    reset()
+    orders().push('OR3')
+    expect(statement()).toEqual(['paid OR1', 'paid OR3'])
+  })
 })

@@ -15,13 +15,14 @@ describe('the seeded notices', () => {
 })
 
 describe('order notices', () => {
-  it("name one of the shopper's own order items once there are orders", async () => {
+  it("name the shopper's own bought items, and keep naming them when more orders come", async () => {
     logIn()
-    insertOrder(orderInfo({ accountAccount: '100001', orderDetailList: [orderDetail(), orderDetail()] }))
+    const named = async () => (await api.findSystemNoticeAll('2,3', 1, 50)).data.data.data.filter((n) => n.businessNumber).map((n) => [n.id, n.businessNumber])
+    const before = await named()
     const numbers = ordersOf('100001').flatMap((o) => o.orderDetailList.map((d) => d.orderDetailNumber))
-    const rows = (await api.findSystemNoticeAll('2,3', 1, 50)).data.data.data
-    const named = rows.filter((n) => n.businessNumber)
-    expect(named.length).toBeGreaterThan(1)
-    for (const n of named) expect(numbers).toContain(n.businessNumber)
+    expect(before.length).toBeGreaterThan(1)
+    for (const [, number] of before) expect(numbers).toContain(number)
+    insertOrder(orderInfo({ accountAccount: '100001', orderDetailList: [orderDetail(), orderDetail()] }))
+    expect(await named()).toEqual(before)
   })
 })

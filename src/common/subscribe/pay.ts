@@ -34,7 +34,21 @@ export interface SubscribePayOptions {
   popups: () => { wallet?: PayPopupHandle; alipay?: PayPopupHandle }
 }
 
+/**
+ * A fresh subscription list on top, with no list left under it: when the page
+ * beneath is the list the shopper came from, it is closed and opened afresh
+ * (the list loads only on load); otherwise the list takes the top page's place.
+ */
+export async function showFreshList(): Promise<void> {
+  const routes = platform.nav.getCurrentRoutes()
+  if (routes.length > 1 && `/${routes[routes.length - 2]}` === SUBSCRIBE_LIST) await platform.nav.navigateBack()
+  await platform.nav.redirectTo(SUBSCRIBE_LIST)
+}
+
 const resultUrl = (amount: string | number | undefined): string => `${SUBSCRIBE_PAY_RESULT}?money=${encodeURIComponent(String(amount ?? 0))}`
+
+// A paid order leaves its form: the result takes the form's place, so back never offers the paid form again.
+const showResult = (amount: string | number | undefined): Promise<void> => platform.nav.redirectTo(resultUrl(amount))
 
 /** One confirm at a time: taps while one runs send nothing; the WeChat retry prompts go through `run`. */
 export async function payConfirm(page: SubscribePayPage, options: SubscribePayOptions): Promise<void> {
@@ -75,7 +89,7 @@ async function runConfirm(page: SubscribePayPage, options: SubscribePayOptions):
     missingIcon: options.icon,
     wechat: {
       retry: () => runConfirm(page, options),
-      onSuccess: () => platform.nav.navigateTo(resultUrl(answer.amount)),
+      onSuccess: () => showResult(answer.amount),
       successIcon: 'success',
       missingIcon: options.icon,
       retryOtherFailures: true,
@@ -85,12 +99,12 @@ async function runConfirm(page: SubscribePayPage, options: SubscribePayOptions):
 
 /**
  * The show hook of the add and renew pages. Nothing tells the page how an
- * Alipay payment ended, so after a hand-off a fresh subscription list takes
- * its place: a paid subscription shows its new end there, an unpaid one can
- * be paid again from its "续费".
+ * Alipay payment ended, so after a hand-off the shopper is back on a fresh
+ * subscription list: a paid subscription shows its new end there, an unpaid
+ * one can be paid again from its "续费".
  */
 export async function backFromAlipay(page: SubscribePayPage, alipay: HandOffPopup | undefined): Promise<void> {
-  await backFromPaying(page, alipay, () => platform.nav.redirectTo(SUBSCRIBE_LIST))
+  await backFromPaying(page, alipay, showFreshList)
 }
 
 /** The wallet sheet's "钱包支付": deducts the order from the wallet, once per sheet. */
@@ -104,7 +118,7 @@ export async function payByWallet(page: SubscribePayPage, icon: ToastIcon): Prom
     if (!res) toastNoReply(PAY_NO_REPLY_TEXT)
     else if (isOk(res)) {
       platform.ui.toast({ title: '支付成功!', icon: 'success' })
-      await platform.nav.navigateTo(resultUrl(order.amount))
+      await showResult(order.amount)
     } else if (codeOf(res) === DEDUCTION_FAILED) {
       platform.ui.toast({ title: '扣款失败,请前往订单列表查看详情!', icon })
     }

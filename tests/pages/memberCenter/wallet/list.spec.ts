@@ -165,7 +165,7 @@ describe('taps', () => {
     await p.wrapper.findAll('.wallet-list__box')[1].trigger('click')
     await flushPromises()
     await tapRow(p)
-    expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/orderDetail?orderDetailNumber=OR2412300012001'])
+    expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/logicsDetail?logicsNumber=LO240526000305'])
   })
 })
 

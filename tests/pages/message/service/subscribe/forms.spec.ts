@@ -124,7 +124,7 @@ describe('the add page', () => {
     await flushPromises()
     expect(requests(WALLET_PAY)).toHaveLength(1)
     expect(toastArgs()).toEqual([{ title: '支付成功!', icon: 'success' }])
-    expect(fake().navigations()).toEqual([`navigateTo /${BASE}/payResult?money=300`])
+    expect(fake().navigations()).toEqual([`redirectTo /${BASE}/payResult?money=300`])
     expect(findByPhone(DEMO_PHONE)!.walletAmount).toBeCloseTo(balance - 300)
     expect(walletLogs('100001')[0]).toMatchObject({ operate: 3, amount: 300, orderNumber: expect.stringMatching(/^SO/) as string })
   })
@@ -180,7 +180,7 @@ describe('WeChat Pay on the add page', () => {
   it('toasts success with the icon for 4 s and opens the result with the order amount', async () => {
     await payByWechat({ ok: true })
     expect(toastArgs()).toEqual([{ title: '支付成功', icon: 'success', duration: 4000 }])
-    expect(fake().navigations()).toEqual([`navigateTo /${BASE}/payResult?money=300`])
+    expect(fake().navigations()).toEqual([`redirectTo /${BASE}/payResult?money=300`])
   })
 
   it('after a cancel and a confirmed dialog posts the confirm again and pays its new answer', async () => {
@@ -238,7 +238,7 @@ describe('the renew page', () => {
     const p = await open('renew', { item: item() })
     await choosePay(p, 3)
     await p.vm.payWallet()
-    expect(fake().navigations()).toEqual([`navigateTo /${BASE}/payResult?money=300`])
+    expect(fake().navigations()).toEqual([`redirectTo /${BASE}/payResult?money=300`])
     expect(subscriptions()[0].subEndTime > before).toBe(true)
   })
 })
@@ -285,5 +285,87 @@ describe('the pay result', () => {
     expect(p.wrapper.find('.sub-pay-result__money').text()).toBe('￥1000')
     await p.wrapper.find('.van-button').trigger('click')
     expect(fake().navigations()).toEqual([`redirectTo /${BASE}/index`])
+  })
+})
+
+describe('the page stack once a subscription is bought or changed', () => {
+  const TAB = 'pages/tabBar/message/index'
+  const LIST = `${BASE}/index`
+
+  /** The fake's navigation over a stack of routes, as the app's page stack keeps it. */
+  function stackOf(...routes: string[]): string[] {
+    const stack = [...routes]
+    const nav = fake().nav
+    const path = (url: string) => url.replace(/^\//, '').split('?')[0]
+    vi.spyOn(nav, 'getCurrentRoutes').mockImplementation(() => [...stack])
+    vi.spyOn(nav, 'navigateTo').mockImplementation((url) => (stack.push(path(url)), Promise.resolve()))
+    vi.spyOn(nav, 'redirectTo').mockImplementation((url) => (stack.splice(-1, 1, path(url)), Promise.resolve()))
+    vi.spyOn(nav, 'navigateBack').mockImplementation((delta = 1) => (stack.splice(-delta), Promise.resolve()))
+    return stack
+  }
+
+  async function buy(page: 'add' | 'renew', payType: 1 | 3): Promise<void> {
+    fake().pay.requestPayment = () => Promise.resolve({ ok: true })
+    const p = await open(page, page === 'renew' ? { item: item() } : {})
+    if (page === 'add') {
+      p.vm.keyWords = 'RTX'
+      await pick(p, 0, 1)
+    }
+    await choosePay(p, payType)
+    if (payType === 3) await p.vm.payWallet()
+  }
+
+  async function done(): Promise<void> {
+    const result = await open('payResult' as 'add', { money: '300' })
+    await result.wrapper.find('.van-button').trigger('click')
+    await flushPromises()
+  }
+
+  it.each([
+    ['a new subscription paid from the wallet', 'add', 3],
+    ['a new subscription paid by WeChat', 'add', 1],
+    ['a renewal paid from the wallet', 'renew', 3],
+  ] as const)('leaves %s off the stack, and "完成" ends on one fresh list', async (_case, page, payType) => {
+    const stack = stackOf(TAB, LIST, `${BASE}/${page}`)
+    await buy(page, payType)
+    expect(stack).toEqual([TAB, LIST, `${BASE}/payResult`])
+    await done()
+    expect(stack).toEqual([TAB, LIST])
+    // The list beneath loaded before the purchase: it is opened afresh.
+    expect(fake().nav.redirectTo).toHaveBeenLastCalledWith(`/${LIST}`)
+  })
+
+  it('leaves the result by the back key as by "完成"', async () => {
+    const stack = stackOf(TAB, LIST, `${BASE}/payResult`)
+    const result = await open('payResult' as 'add', { money: '300' })
+    await result.hook('onBackPress', { from: 'backbutton' })
+    expect(stack).toEqual([TAB, LIST])
+    expect(fake().nav.redirectTo).toHaveBeenLastCalledWith(`/${LIST}`)
+  })
+
+  it('puts the list in the result\'s place when no list is beneath', async () => {
+    const stack = stackOf(TAB, `${BASE}/payResult`)
+    await done()
+    expect(stack).toEqual([TAB, LIST])
+    expect(fake().nav.navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('ends a changed subscription on one fresh list', async () => {
+    const stack = stackOf(TAB, LIST, `${BASE}/edit`)
+    const p = await open('edit', { item: item() })
+    await submit(p)
+    expect(stack).toEqual([TAB, LIST])
+    expect(fake().nav.redirectTo).toHaveBeenLastCalledWith(`/${LIST}`)
+  })
+
+  it('after an Alipay hand-off brings the shopper back to one fresh list', async () => {
+    const stack = stackOf(TAB, LIST, `${BASE}/add`)
+    const p = await open('add')
+    p.vm.keyWords = 'RTX'
+    await pick(p, 0, 1)
+    await choosePay(p, 2)
+    ;([...document.querySelectorAll('.alipay-sheet__pay')].pop() as HTMLElement).click()
+    await p.hook('onShow')
+    expect(stack).toEqual([TAB, LIST])
   })
 })
