@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '#sandbox/node'
 import { SANDBOX_API_ORIGIN } from '@/config'
-import { apiGet, apiPost, FORM_HEADER, POST_LOADING_TIMEOUT } from '@/api/client'
+import { apiGet, apiPost, apiUpload, FORM_HEADER, POST_LOADING_TIMEOUT } from '@/api/client'
 import { globalData } from '@/api/global-data'
 import { TOKEN } from '@/api/storage-keys'
 import { fake } from '../helpers/platform'
@@ -116,12 +116,12 @@ describe('apiPost', () => {
     }
   })
 
-  it('fails with the platform failure record on a transport failure, and hides the indicator at once', async () => {
+  it('gives no reply as undefined, never a rejection, and hides the indicator at once', async () => {
     server.use(http.post(`${SANDBOX_API_ORIGIN}/t/down`, () => HttpResponse.error()))
     fake().storage.setSync(TOKEN, 'bearer abc')
     const pending = apiPost('/t/down')
     expect(fake().loading).toBe(true)
-    await expect(pending).rejects.toMatchObject({ errMsg: expect.stringContaining('request:fail') })
+    await expect(pending).resolves.toBeUndefined()
     expect(fake().loading).toBe(false)
   })
 
@@ -153,10 +153,19 @@ describe('apiGet', () => {
     expect(loadingShown()).toEqual([])
   })
 
-  it('leaves "加载中" on screen when a GET with showLoading 1 fails on the network', async () => {
+  it('gives no reply as undefined and takes "加载中" away, so it never stays on screen', async () => {
     server.use(http.get(`${SANDBOX_API_ORIGIN}/t/down`, () => HttpResponse.error()))
-    await expect(apiGet('/t/down', undefined, 0, 1)).rejects.toBeDefined()
+    await expect(apiGet('/t/down', undefined, 0, 1)).resolves.toBeUndefined()
     expect(loadingShown()).toEqual(['加载中'])
-    expect(fake().loading).toBe(true)
+    expect(fake().loading).toBe(false)
+  })
+})
+
+describe('apiUpload', () => {
+  it('gives no reply as undefined and takes its own indicator away', async () => {
+    server.use(http.post(`${SANDBOX_API_ORIGIN}/t/up`, () => HttpResponse.error()))
+    await expect(apiUpload('/t/up', { formData: { a: '1' } }, '头像上传中')).resolves.toBeUndefined()
+    expect(loadingShown()).toEqual(['头像上传中'])
+    expect(fake().loading).toBe(false)
   })
 })

@@ -13,13 +13,14 @@ import { logIn } from '../helpers/platform'
 // record of the seeded world, as the row's tap asks for it, under the
 // record's own amount and name.
 
-const dataOf = <T>(res: { data: unknown }): T => {
-  const body = res.data as api.ApiResponse<T>
+const dataOf = <T>(res: { data: unknown } | undefined): T => {
+  expect(res, 'a reply').toBeDefined()
+  const body = res!.data as api.ApiResponse<T>
   expect(body.code, body.msg).toBe('000000')
   return body.data
 }
 
-const allRows = async <T>(load: (pageNo: number) => Promise<{ data: unknown }>): Promise<T[]> => dataOf<api.PageResult<T>>(await load(1)).data
+const allRows = async <T>(load: (pageNo: number) => Promise<{ data: unknown } | undefined>): Promise<T[]> => dataOf<api.PageResult<T>>(await load(1)).data
 
 async function orderByNumber(orderNumber: string): Promise<OrderInfo> {
   return dataOf<OrderInfo>(await api.getOrderInfoByOrderNumber(orderNumber))

@@ -3,6 +3,7 @@
 import { platform } from '@/platform'
 import { bodyOf, isOk } from '@/api/envelope'
 import type { ApiResult } from '@/api/client'
+import { toastNoReply } from '@/common/request'
 
 const JOIN = '/%'
 export const TRANSLATE = '翻译'
@@ -47,8 +48,8 @@ export async function toggleTitle(state: TitleTranslation, original: string, req
     return
   }
   const answer = await translated(request())
-  // No answer: title and button stay for another tap.
-  if (!answer) return
+  // No reply: title and button stay for another tap.
+  if (!answer) return toastNoReply()
   if (!answer.ok) return platform.ui.toast({ title: answer.msg, icon: 'none' })
   state.translTextCN = answer.text
   state.goodsTitle = answer.text

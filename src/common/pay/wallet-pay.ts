@@ -94,11 +94,11 @@ export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEven
       return
     } else platform.ui.toast(bodyOf(res)?.msg ?? '')
   } else if (yahoo === 3 || (yahoo === 1 && byPage) || (yahoo === 4 && byPage) || (yahoo === 2 && byPage)) {
-    const res = await yahoo === 4
-        ? payAuctionOrderWtOnce(text(order.auctionBidNumber), text(order.auctionGoodsMid))
-        : yahoo === 2
-          ? payAuctionOrderDeficiencyWt(text(order.auctionOrderNumber), text(order.auctionGoodsMid))
-          : payAuctionOrderWt(text(order.auctionBidNumber), text(order.auctionGoodsMid))
+    const res = await (yahoo === 4
+      ? payAuctionOrderWtOnce(text(order.auctionBidNumber), text(order.auctionGoodsMid))
+      : yahoo === 2
+        ? payAuctionOrderDeficiencyWt(text(order.auctionOrderNumber), text(order.auctionGoodsMid))
+        : payAuctionOrderWt(text(order.auctionBidNumber), text(order.auctionGoodsMid)))
     if (!res) toastNoReply(PAY_NO_REPLY_TEXT)
     else if (isOk(res)) {
       const money = yahoo === 4 ? order.auctionInPriceJp : yahoo === 2 ? order.actualWinDeficiencyPayment : ctx.needPayAmount
@@ -121,7 +121,7 @@ export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEven
 export async function basicWalletPay(ctx: Pick<WalletPayContext, 'order' | 'needPayAmount'>): Promise<void> {
   const { order } = ctx
   const shipping = isShipping(order)
-  const res = await shipping ? payOrderLogicsWt(text(order.orderLogicsNumber)) : payOrderWt(text(order.orderNumber))
+  const res = await (shipping ? payOrderLogicsWt(text(order.orderLogicsNumber)) : payOrderWt(text(order.orderNumber)))
   if (res === undefined) return toastNoReply(PAY_NO_REPLY_TEXT)
   if (isOk(res)) {
     paid({ money: shipping ? ctx.needPayAmount : text(order.orderInpriceJp) })

@@ -21,11 +21,11 @@ describe('title translation', () => {
     expect(fake().toasts()).toEqual(['翻译服务繁忙'])
   })
 
-  it('leaves title and button as they were, without a toast, when no reply came', async () => {
+  it('leaves title and button as they were for another tap, and says so, when no reply came', async () => {
     const state: TitleTranslation = { goodsTitle: '本体', translText: '翻译', translTextCN: '' }
-    await toggleTitle(state, '本体', () => Promise.reject(new Error('offline')))
+    await toggleTitle(state, '本体', () => Promise.resolve(undefined))
     expect(state).toEqual({ goodsTitle: '本体', translText: '翻译', translTextCN: '' })
-    expect(fake().toasts()).toEqual([])
+    expect(fake().toasts()).toEqual(['网络异常，请检查网络后重试'])
   })
 })
 

@@ -147,7 +147,7 @@ describe('the pay step', () => {
     expect(fake().toasts()).toEqual([toast])
   })
 
-  it('sends one payment for repeated taps and gives the button back after a transport failure', async () => {
+  it('sends one payment for repeated taps and gives the button back, saying the payment did not go through, when no reply came', async () => {
     const page = { payBtnAvailable: true }
     let release: (v: string) => void = () => undefined
     const request = vi.fn(() => new Promise<string>((r) => (release = r)))
@@ -159,8 +159,9 @@ describe('the pay step', () => {
     expect(await first).toBe('ok')
     expect(page.payBtnAvailable).toBe(true)
 
-    await withPayButton(page, () => Promise.reject(new Error('offline')))
+    await withPayButton(page, () => Promise.resolve(undefined))
     expect(page.payBtnAvailable).toBe(true)
+    expect(fake().toasts()).toEqual(['网络异常，支付未完成，请检查网络后重试'])
   })
 
   it.each([

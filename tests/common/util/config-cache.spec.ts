@@ -104,9 +104,9 @@ describe('getSystemConfigMap', () => {
     expect(stored(MAP_KEY)).toEqual({ pay_rate: '0.05' })
   })
 
-  it('settles nothing and stores nothing when the request fails in transport', async () => {
+  it('settles with nothing and stores nothing when the request gets no reply', async () => {
     failTransport(BY_NAMES)
-    expect(await stillPending(util.getSystemConfigMap('pay_rate'), BY_NAMES)).toBe(true)
+    await expect(util.getSystemConfigMap('pay_rate')).resolves.toBeUndefined()
     expect(stored(MAP_KEY)).toBeUndefined()
   })
 })
