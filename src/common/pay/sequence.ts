@@ -61,8 +61,17 @@ export interface PayStep {
   page?: object
 }
 
+/**
+ * Whether the shopper has left the page (its instance is gone from the
+ * stack): what it started ends there, with nothing opened over another page.
+ */
+export function pageLeft(page: object | undefined): boolean {
+  return !!(page as { $?: { isUnmounted?: boolean } } | undefined)?.$?.isUnmounted
+}
+
 /** The payment: pays the answer by its pay type (4 as 1, 5 as 2, anything else as the wallet). */
 export async function continuePay(step: PayStep): Promise<void> {
+  if (pageLeft(step.page)) return
   const icon = step.missingIcon ?? 'none'
   if (usesWechat(step.payType)) {
     await wechatAppPay(step.answer, step.wechat)
@@ -100,13 +109,15 @@ export function showWalletSheet(step: Pick<PayStep, 'answer' | 'popup' | 'hidePa
 /**
  * Runs a pay request while the page's pay button is held. A tap while one
  * runs sends nothing; the button comes back when the answer arrives, and when
- * none came, with word that the payment did not go through.
+ * none came, with word that the payment did not go through. An answer that
+ * comes after the shopper left the page is dropped.
  */
 export async function withPayButton<R>(page: { payBtnAvailable: boolean }, request: () => Promise<R | undefined>): Promise<R | undefined> {
   if (!page.payBtnAvailable) return undefined
   page.payBtnAvailable = false
   try {
     const res = await request()
+    if (pageLeft(page)) return undefined
     if (res === undefined) toastNoReply(PAY_NO_REPLY_TEXT)
     return res
   } finally {

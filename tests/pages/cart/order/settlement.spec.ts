@@ -238,7 +238,7 @@ describe('paying on settlement', () => {
     expect(requests(CONFIRM)).toHaveLength(0)
   })
 
-  it('sends one confirmation for repeated taps, and gives the button back after a transport failure', async () => {
+  it('sends one confirmation for repeated taps, and gives the button back, saying the payment did not go through, when no reply came', async () => {
     const page = await open({ mids: TWO })
     failTransport(CONFIRM)
     const first = page.vm.payConfirm()
@@ -247,7 +247,31 @@ describe('paying on settlement', () => {
     await flushPromises()
     expect(requests(CONFIRM)).toHaveLength(1)
     expect(page.vm.payBtnAvailable).toBe(true)
+    expect(fake().toasts()).toContain('网络异常，支付未完成，请检查网络后重试')
     expect(fake().storage.getSync(`${TWO}_`)).toBeUndefined()
+  })
+
+  it.each([
+    ['WeChat', 1],
+    ['Alipay', 2],
+    ['the wallet', 3],
+  ])('opens nothing and says nothing by %s when the answer comes after the shopper left', async (_label, payType) => {
+    const page = await open({ mids: TWO })
+    page.vm.selectPay(payType)
+    fakeTimeouts()
+    try {
+      delayAnswer(CONFIRM, 500)
+      const paying = page.vm.payConfirm()
+      await pass(0)
+      page.wrapper.unmount()
+      fake().calls.length = 0
+      await pass(600)
+      await paying
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(requests(CONFIRM)).toHaveLength(1)
+    expect([fake().toasts(), fake().navigations(), fake().callsOf('pay', 'requestPayment'), fake().callsOf('device', 'openURL')]).toEqual([[], [], [], []])
   })
 
   it('switches to Alipay after "General errors", and re-pays the kept order when a cancelled payment is retried', async () => {
