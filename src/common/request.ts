@@ -11,3 +11,12 @@ export const PAY_NO_REPLY_TEXT = '网络异常，支付未完成，请检查网�
 export function toastNoReply(text = NO_REPLY_TEXT): void {
   platform.ui.toast({ title: text, icon: 'none' })
 }
+
+/**
+ * A page load's reply. Without one the page's `networkFailed` is set, so it
+ * shows NetworkFailure in place of its content (never an empty list).
+ */
+export function loadReply<R>(page: { networkFailed: boolean }, res: R | undefined): R | undefined {
+  page.networkFailed = res === undefined
+  return res
+}

@@ -14,18 +14,6 @@ const T0 = 1_700_000_000_000
 
 const stored = <T>(key: string) => fake().storage.getSync<T>(key)
 
-/** Whether a promise is still pending once the request to `path` has been answered. */
-async function stillPending(promise: Promise<unknown>, path: string): Promise<boolean> {
-  let settled = false
-  promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  )
-  await vi.waitFor(() => expect(requests(path)).toHaveLength(1))
-  await settleReplies()
-  return !settled
-}
-
 beforeEach(() => {
   logIn()
   fake().clock.now = T0
