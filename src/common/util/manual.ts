@@ -32,7 +32,7 @@ function present(value: unknown): boolean {
 export async function getManualItemListByCode(code: string): Promise<ApiResponse<ManualItem[]> | undefined> {
   const key = serviceManualKey(await getInnerVersion())
   const stored = platform.storage.getSync<ApiResponse<ManualItem[]>>(key)
-  if (present(stored)) return stored as ApiResponse<ManualItem[]>
+  if (present(stored)) return stored
   return onAnswer(getManualItemList(code), (res) => {
     const body = bodyOf<ManualItem[]>(res)
     if (!isOk(res) || !body) {

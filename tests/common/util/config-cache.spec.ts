@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { util } from '@/common/util'
 import { SPEED_FEE } from '@/api/storage-keys'
 import type { SystemConfig } from '@/api/types/system'
 import { fake, logIn } from '../../helpers/platform'
-import { settleReplies } from '../../helpers/clock'
 
 const BY_TYPE = '/mall-system/overseas/system/getSystemConfigByType'
 const BY_NAMES = '/mall-system/overseas/system/getSystemConfigByConfigNameList'
