@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { cutOff, goTo, open, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 describe('the auction centres', () => {
   let app
@@ -55,6 +55,48 @@ describe('the auction centres', () => {
     await detail.locator('.detail-goods__name', { hasText: name }).waitFor({ timeout: 15000 })
     await detail.locator('.detail-goods__platform', { hasText: '雅虎日拍' }).waitFor()
     await shot(page, 'auction-centre-won-order')
+    await context.close()
+  })
+
+  it('cut off, the centre and the bidding preview say so and 重新加载 recovers; a bid payment with no reply stays payable', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin)
+    await cutOff(page, '/mall-auction/overseas/auctionInfo/findAuctionInfoAll')
+    await goTo(page, '#/pages/index/yahoo/auctionCenter')
+    await waitRoute(page, 'pages/index/yahoo/auctionCenter')
+    const centre = page.locator('[data-route="pages/index/yahoo/auctionCenter"]')
+    await centre.locator('.network-failure', { hasText: '网络异常，请检查网络后重试' }).waitFor({ timeout: 15000 })
+    assert.equal(await centre.getByText('暂无数据').count(), 0)
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 2000 })
+    await shot(page, 'auction-centre-no-reply')
+    await centre.locator('.network-failure__retry').click()
+    await centre.locator('.auction-row').nth(1).waitFor({ timeout: 15000 })
+    assert.equal(await centre.locator('.network-failure').count(), 0)
+
+    // 继续竞拍 on an outbid bid: the preview is cut off, then comes.
+    await cutOff(page, '/mall-auction/overseas/auctionInfo/auctionOrderSettlement')
+    await centre.locator('.auction-row__action:not([disabled])', { hasText: '继续竞拍' }).first().click()
+    await waitRoute(page, 'pages/index/yahoo/bidding')
+    const bidding = page.locator('[data-route="pages/index/yahoo/bidding"]')
+    await bidding.locator('.network-failure', { hasText: '网络异常，请检查网络后重试' }).waitFor({ timeout: 15000 })
+    await bidding.locator('.yahoo-bid__bar').waitFor()
+    assert.equal(await bidding.locator('.yahoo-bid__pay').count(), 0)
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 2000 })
+    await shot(page, 'auction-bidding-no-reply')
+    await bidding.locator('.network-failure__retry').click()
+    await bidding.locator('.yahoo-bid__pay:not([disabled])').waitFor({ timeout: 15000 })
+
+    // The bid confirmation gets no reply: the shopper is told, and the next tap pays.
+    await bidding.locator('.yahoo-bid__agree').nth(0).click()
+    await bidding.locator('.yahoo-bid__agree').nth(1).click()
+    await cutOff(page, '/mall-auction/overseas/auctionInfo/auctionOrderSettlementConfirm')
+    await bidding.locator('.yahoo-bid__pay').click()
+    await page.locator('.van-toast').filter({ hasText: '网络异常，支付未完成，请检查网络后重试' }).waitFor({ timeout: 15000 })
+    await shot(page, 'auction-bidding-pay-no-reply')
+    await bidding.locator('.yahoo-bid__pay:not([disabled])').click()
+    await bidding.locator('.wallet-sheet__pay').click()
+    await waitRoute(page, 'pages/cart/order/payResult')
     await context.close()
   })
 

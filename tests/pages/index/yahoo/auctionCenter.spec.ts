@@ -8,6 +8,8 @@ import { auctionsTable } from '#sandbox/auctions'
 import { fakeTimeouts, pass } from '../../../helpers/clock'
 import { payAuctionOrderDeficiencyWt } from '@/api/auction'
 import { isOk } from '@/api/envelope'
+import { NO_REPLY_TEXT } from '@/common/request'
+import { AUCTION_TABS } from '@/common/yahoo/auction-centre'
 
 const ROUTE = 'pages/index/yahoo/auctionCenter'
 const LIST = '/mall-auction/overseas/auctionInfo/findAuctionInfoAll'
@@ -75,7 +77,7 @@ describe('auction centre list', () => {
     expect(rowTexts(p).sort()).toEqual(won.map((r) => r.auctionGoodsName).sort())
   })
 
-  it('a refusal keeps the rows and shows msg(code); a lost request hides the indicator; both end the pull-down', async () => {
+  it('a refusal keeps the rows and shows msg(code); a pull-down with no reply says so; both end the pull-down', async () => {
     const p = await open()
     const shown = rowTexts(p)
     answerWith(LIST, '-999996', '系统繁忙')
@@ -86,7 +88,9 @@ describe('auction centre list', () => {
     expect(rowTexts(p)).toEqual(shown)
     failTransport(LIST)
     await p.hook('onPullDownRefresh')
-    expect(fake().callsOf('ui', 'hideLoading').length).toBeGreaterThan(0)
+    expect(fake().loading).toBe(false)
+    expect(p.wrapper.find('.network-failure').text()).toContain(NO_REPLY_TEXT)
+    expect(p.wrapper.find('.no-data').exists()).toBe(false)
     expect(fake().callsOf('nav', 'stopPullDownRefresh').length).toBe(3)
   })
 
@@ -94,6 +98,50 @@ describe('auction centre list', () => {
     answerWith(LIST, '000000', 'ok', 1, page([], 1))
     const p = await open()
     expect(p.wrapper.find('.no-data').text()).toBe('暂无数据')
+  })
+})
+
+describe('auction centre with no reply', () => {
+  it.each(AUCTION_TABS.map((t) => [t.name, t.tabIndex] as const))('tab %s says so in place of 暂无数据, keeps its bar, and 重新加载 shows the rows', async (_, tab) => {
+    failTransport(LIST)
+    const p = await open({ tabIndex: String(tab) })
+    expect(p.wrapper.find('.network-failure').text()).toContain(NO_REPLY_TEXT)
+    expect(p.wrapper.text()).not.toContain('暂无数据')
+    expect(p.wrapper.findAll('.auction-centre__tab')).toHaveLength(4)
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await vi.waitFor(() => expect(p.wrapper.findAll('.auction-row').length).toBeGreaterThan(0))
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(sentFilters()).toEqual([sentFilters()[0], sentFilters()[0]])
+    await p.wrapper.find('.auction-centre__bar').trigger('click')
+    expect(pushed()).toEqual(['/pages/index/yahoo/dash'])
+  })
+
+  it('a further page with no reply keeps the rows with the failure under them, and the same page is asked again', async () => {
+    answerWith(LIST, '000000', 'ok', 1, page([{ id: 'a', auctionEndTime: '2030-01-02 00:00:00' }]))
+    const p = await open()
+    failTransport(LIST)
+    await p.hook('onReachBottom')
+    expect(rowTexts(p)).toHaveLength(1)
+    expect(p.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    answerWith(LIST, '000000', 'ok', 1, page([{ id: 'b' }]))
+    await p.hook('onReachBottom')
+    expect(sentFilters().map((f) => f[0])).toEqual(['1', '2', '2'])
+    expect((p.vm.AuctionProList as Array<{ id: string }>).map((r) => r.id)).toEqual(['a', 'b'])
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
+  })
+
+  it('a withdrawal with no reply says so and changes nothing', async () => {
+    const p = await open()
+    const shown = rowTexts(p)
+    failTransport(CANCEL)
+    await p.wrapper.find('.auction-row__cancel').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([NO_REPLY_TEXT])
+    expect(requests(LIST)).toHaveLength(1)
+    expect(rowTexts(p)).toEqual(shown)
+    await p.wrapper.find('.auction-row__cancel').trigger('click')
+    await vi.waitFor(() => expect(requests(LIST)).toHaveLength(2))
+    expect(requests(CANCEL)).toHaveLength(2)
   })
 })
 

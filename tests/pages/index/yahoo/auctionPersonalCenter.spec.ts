@@ -6,12 +6,16 @@ import { DEMO_PHONE, findByPhone, type SandboxAccount } from '#sandbox/accounts'
 import { childAccounts } from '#sandbox/auctions'
 import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { YAHOO_USER } from '@/api/storage-keys'
+import { NO_REPLY_TEXT } from '@/common/request'
+import { registerFile } from '@/platform/browser/files'
 
 const ROUTE = 'pages/index/yahoo/auctionPersonalCenter'
 const ME = '/mall-userms/overseas/members/me'
 const CHILD = '/mall-userms/overseas/accountChild/getAccountChild'
 const POINTS_PATH = /points/i
 const NICKNAME = '/mall-userms/overseas/members/updateNickname'
+const POINTS = '/mall-points/overseas/pointsInfo/getPointsInfo'
+const AVATAR = '/mall-userms/overseas/members/updateWxhimg'
 
 const demo = (): SandboxAccount => findByPhone(DEMO_PHONE)!
 const pushed = () => fake().callsOf('nav', 'navigateTo').map((c) => c.args[0] as string)
@@ -86,12 +90,51 @@ describe('auction personal centre', () => {
     await mountPage(ROUTE)
     expect(fake().toasts()).toEqual(expect.arrayContaining(['系统繁忙(-999996)', '积分失败(-999997)']))
     failTransport(ME)
-    await mountPage(ROUTE)
+    const lost = await mountPage(ROUTE)
     expect(fake().loading).toBe(false)
+    expect(lost.wrapper.find('.network-failure').text()).toContain(NO_REPLY_TEXT)
+  })
+
+  it.each([
+    ['the profile', ME],
+    ['the points', POINTS],
+    ['the sub-account', CHILD],
+  ])('%s with no reply: the failure stands in place of the profile, wallet and menu, and 重新加载 shows them', async (_, path) => {
+    logIn()
+    failTransport(path)
+    const page = await mountPage(ROUTE)
+    await flushPromises()
+    expect(page.wrapper.find('.network-failure').text()).toContain(NO_REPLY_TEXT)
+    for (const part of ['.auction-me__card', '.auction-me__wallet', '.auction-me__menu']) expect(page.wrapper.find(part).exists()).toBe(false)
+    expect(page.wrapper.findAll('.auction-me__shortcut')).toHaveLength(4)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await vi.waitFor(() => expect(page.wrapper.find('.auction-me__card').exists()).toBe(true))
+    expect(page.wrapper.find('.auction-me__id').text()).toContain(demo().accountAccount)
+    expect(page.wrapper.find('.auction-me__menu').exists()).toBe(true)
+    expect(requests(path)).toHaveLength(2)
+    await page.wrapper.find('.auction-me__bar').trigger('click')
+    expect(pushed()).toEqual(['/pages/index/yahoo/dash'])
   })
 })
 
 describe('nickname and avatar', () => {
+  it('a nickname or an avatar with no reply says so and keeps the old one', async () => {
+    const page = await open({ accountName: '旧名' })
+    fake().script.modal = () => ({ confirm: true, cancel: false, content: '新名字' })
+    failTransport(NICKNAME)
+    await page.wrapper.find('.auction-me__name').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.find('.auction-me__name').text()).toBe('旧名')
+    const picture = registerFile(new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' }))
+    fake().script.chooseImage = { ok: true, tempFilePaths: [picture], tempFiles: [{ path: picture, size: 1000 }] }
+    failTransport(AVATAR)
+    await page.wrapper.find('.auction-me__avatar').trigger('click')
+    await flushPromises()
+    expect(fake().toasts()).toEqual([NO_REPLY_TEXT, NO_REPLY_TEXT])
+    expect(fake().callsOf('ui', 'modal')).toHaveLength(1)
+    expect(fake().loading).toBe(false)
+  })
+
   it.each([
     ['a', '昵称需要最少2个字符', false],
     ['    ', '昵称需要最少2个字符', false],

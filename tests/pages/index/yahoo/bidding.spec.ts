@@ -9,6 +9,8 @@ import { yahooItem } from '#sandbox/fixtures/yahoo-catalogue'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { pendingBidOrderKey } from '@/api/storage-keys'
 import { api } from '../../../helpers/api'
+import { auctionsTable } from '#sandbox/auctions'
+import { NO_REPLY_TEXT, PAY_NO_REPLY_TEXT } from '@/common/request'
 
 const body = <T>(res: { data: { code: string; data: T } }) => res.data
 
@@ -105,13 +107,70 @@ describe('placing a bid', () => {
     expect(page.vm.bottomPayPanelVisible).toBe(true)
   })
 
-  it('gives the pay button back after a transport failure', async () => {
-    const item = yahooItem({ price: 1000 })
-    const page = await open({ mid: item.mid })
-    failTransport(CONFIRM)
+})
+
+// Each mode: its query, the preview it loads and the request its pay button sends.
+const dueBalance = () => auctionsTable().find((r) => r.auctionOrderState === 4)!
+const MODES: Array<[string, () => Record<string, string>, string, string]> = [
+  ['a new bid', () => ({ mid: yahooItem({ price: 1000, price_buy_now: 0 }).mid }), `${A}/auctionOrderSettlement`, CONFIRM],
+  ['a raised bid', () => ({ mid: yahooItem({ price: 1000, price_buy_now: 0 }).mid, keepAuction: '2', auctionPriceJp: '900' }), `${A}/auctionOrderSettlement`, CONFIRM],
+  ['a buy-now', () => ({ mid: yahooItem({ price: 1000, price_buy_now: 3000 }).mid, type: '1' }), `${A}/auctionOrderSettlementOnceBuyPrice`, `${A}/auctionOrderSettlementConfirmOnceBuyPrice`],
+  ['the balance of a won auction', () => ({ mid: dueBalance().auctionGoodsMid, keepAuction: '1', auctionOrderNumber: dueBalance().auctionOrderNumber }), `${A}/getAuctionInfoByAuctionOrderNumber`, `${A}/getAuctionInfoDeficiencyByAuctionOrderNumber`],
+]
+
+describe('when the service gives no reply', () => {
+  it.each(MODES)('the preview of %s says so in place of the page, keeps the bar, and 重新加载 shows it', async (_, query, load) => {
+    logIn()
+    failTransport(load)
+    const page = await mountPage(ROUTE, query())
+    await flushPromises()
+    expect(page.wrapper.find('.network-failure').text()).toContain(NO_REPLY_TEXT)
+    expect(page.wrapper.find('.yahoo-bid__pay').exists()).toBe(false)
+    expect(page.wrapper.text()).not.toContain('日本国内消费税')
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await vi.waitFor(() => expect(page.vm.dataloadNot).toBe(false))
+    await flushPromises()
+    expect(requests(load)).toHaveLength(2)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.wrapper.find('.yahoo-bid__pay').attributes('disabled')).toBeUndefined()
+    await page.wrapper.find('.yahoo-bid__bar').trigger('click')
+    expect(fake().callsOf('nav', 'navigateBack')).toHaveLength(1)
+  })
+
+  it.each(MODES)('paying %s says the payment did not go through, frees the button, and the next tap pays', async (_, query, _load, request) => {
+    const q = query()
+    const page = await open(q)
+    failTransport(request)
     await pay(page)
+    expect(toasts()).toEqual([PAY_NO_REPLY_TEXT])
     expect(page.vm.payBtnAvailable).toBe(true)
     expect(page.vm.bottomPayPanelVisible).toBe(true)
+    expect(page.wrapper.find('.wallet-sheet').exists()).toBe(false)
+    expect(fake().storage.getSync(pendingBidOrderKey(q.mid))).toBeUndefined()
+    await pay(page)
+    expect(requests(request)).toHaveLength(2)
+    expect(page.vm.bottomPayPanelVisible).toBe(false)
+  })
+
+  it('a wallet payment with no reply leaves the bid payable: the next tap re-pays the kept order and pays it', async () => {
+    const item = yahooItem({ price: 1000, price_tax_price: 1100, price_buy_now: 0 })
+    const before = findByPhone(DEMO_PHONE)!.walletAmount
+    const page = await open({ mid: item.mid })
+    await pay(page)
+    failTransport(`${A}/payAuctionOrderWt`)
+    await page.wrapper.find('.wallet-sheet__pay').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([PAY_NO_REPLY_TEXT])
+    expect(page.vm.bottomPayPanelVisible).toBe(true)
+    expect(page.vm.payBtnAvailable).toBe(true)
+    expect(fake().callsOf('nav', 'navigateTo')).toHaveLength(0)
+    expect(findByPhone(DEMO_PHONE)!.walletAmount).toBe(before)
+    await pay(page)
+    expect(lastRequest(ORDER_PAY)?.body).toMatchObject({ orderPaytype: '3' })
+    expect(requests(CONFIRM)).toHaveLength(1)
+    await page.wrapper.find('.wallet-sheet__pay').trigger('click')
+    await vi.waitFor(() => expect(findByPhone(DEMO_PHONE)!.walletAmount).toBe(before - 1100))
+    expect(fake().callsOf('nav', 'navigateTo').at(-1)?.args[0]).toContain('/pages/cart/order/payResult')
   })
 })
 

@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { answerRaw, answerWith, requests } from '#sandbox/scenarios'
+import { answerRaw, answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { childAccounts } from '#sandbox/auctions'
 import { registerFile } from '@/platform/browser/files'
 import { TOKEN } from '@/api/storage-keys'
+import { NO_REPLY_TEXT } from '@/common/request'
 
 const ROUTE = 'pages/index/yahoo/certification'
 const ADD = '/mall-userms/overseas/accountChild/add'
@@ -76,6 +77,7 @@ describe('real-name certification', () => {
   it.each([
     ['a body that is not JSON', () => answerRaw(ADD, 200, 'oops'), '返回数据格式错误'],
     ['a refusal', () => answerWith(ADD, '-900249', '姓名有误'), '姓名有误(-900249)'],
+    ['an upload with no reply', () => failTransport(ADD), NO_REPLY_TEXT],
   ])('%s keeps the form and gives the button back', async (_, script, message) => {
     const page = await open()
     script()

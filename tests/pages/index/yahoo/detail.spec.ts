@@ -8,6 +8,7 @@ import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { yahooItem, type YahooCatalogueItem } from '#sandbox/fixtures/yahoo-catalogue'
 import { childAccounts } from '#sandbox/auctions'
 import { QUALIFICATION_BIDDING } from '@/api/storage-keys'
+import { NO_REPLY_TEXT } from '@/common/request'
 
 const ROUTE = 'pages/index/yahoo/detail'
 const BETA = '/mall-auction/overseas/auctionInfo/checkIsCloseBetaAccount'
@@ -98,6 +99,23 @@ describe('the bid gate', () => {
     await page.wrapper.findAll('.yahoo-detail__bar .van-button').find((b) => b.text() === '一口价购买')!.trigger('click')
     await vi.waitFor(() => expect(fake().callsOf('nav', 'navigateTo')).toHaveLength(1))
     expect(fake().callsOf('nav', 'navigateTo')[0].args[0]).toBe(`/pages/index/yahoo/bidding?mid=t%26x&state=${encodeURIComponent('接近未使用')}&type=1`)
+  })
+})
+
+describe('the bid gate with no reply', () => {
+  it('says so and opens nothing; the next tap opens the bidding page', async () => {
+    logIn()
+    childAccounts().add('100001')
+    fake().storage.setSync(QUALIFICATION_BIDDING, { qualification: true })
+    const page = await open(yahooItem({ purchase_type: '3' }))
+    failTransport('/mall-userms/overseas/accountChild/getAccountChild')
+    const bid = page.wrapper.findAll('.yahoo-detail__bar .van-button').find((b) => b.text() === '竞拍')!
+    await bid.trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([NO_REPLY_TEXT])
+    expect(fake().callsOf('nav', 'navigateTo')).toHaveLength(0)
+    await bid.trigger('click')
+    await vi.waitFor(() => expect(fake().callsOf('nav', 'navigateTo')).toHaveLength(1))
   })
 })
 
