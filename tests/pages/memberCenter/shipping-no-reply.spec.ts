@@ -14,6 +14,7 @@ import { handOverAddress } from '@/common/address/handover'
 import { NO_REPLY_TEXT, PAY_NO_REPLY_TEXT } from '@/common/request'
 import { api } from '../../helpers/api'
 import type { Query } from '@/platform/types'
+import type { SelectPayPopupInstance } from '@/components/pay/SelectPayPopup.vue'
 
 const WAYBILL = 'pages/memberCenter/logicsDetail'
 const MULTIPLE = 'pages/memberCenter/multiple/multipleDetail'
@@ -152,7 +153,7 @@ describe('the wallet step of a shipment paid meanwhile', () => {
   ])('on %s says so and loads the shipment afresh, which then offers no payment', async (_name, route, number) => {
     const page = await open(route, { logicsNumber: number })
     await page.vm.payConfirm()
-    const popup = page.vm.$refs.payPopup
+    const popup = page.vm.$refs.payPopup as SelectPayPopupInstance
     expect(popup.walletSheetShow).toBe(true)
     // Paid from the wallet elsewhere while the sheet was open.
     expect(api.isOk(await api.payOrderLogicsWt(number))).toBe(true)
