@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { cutOff, goTo, open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 // A 1x1 PNG stands for each side of the card.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -60,6 +60,50 @@ describe('addresses and shipping', () => {
     await page.locator('.address-list:visible .van-nav-bar__left').click()
     await waitRoute(page, 'pages/tabBar/memberCenter/index')
     assert.equal(await page.locator('.address-edit:visible').count(), 0)
+    await context.close()
+  })
+
+  it('states a waybill and an address save that got no reply, and recovers from both', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/index/index')
+    await cutOff(page, '/mall-orderlogics/overseas/orderLogics/getOrderLogicsByOrderLogicsNumber')
+    await goTo(page, '#/pages/memberCenter/logicsDetail?logicsNumber=LO240512000302')
+    await waitRoute(page, 'pages/memberCenter/logicsDetail')
+    const failed = page.locator('.logics-detail .network-failure')
+    await failed.filter({ hasText: '网络异常，请检查网络后重试' }).waitFor({ timeout: 15000 })
+    // Nothing of an empty waybill under it, and the way back is there.
+    assert.equal(await page.locator('.logics-detail .waybill-head, .logics-detail .pay-bar').count(), 0)
+    assert.equal(await page.locator('.title-bar__back:visible').count(), 1)
+    await shot(page, 'waybill-network-failed')
+    await failed.getByText('重新加载').click()
+    await page.locator('.waybill-head').filter({ hasText: 'LO240512000302' }).waitFor()
+    await page.locator('.carrier-card__row').first().waitFor()
+    assert.equal(await failed.count(), 0)
+
+    await goTo(page, '#/pages/memberCenter/address/index')
+    await waitRoute(page, 'pages/memberCenter/address/index')
+    const rename = async (name) => {
+      await page.locator('.address-list:visible .address-row__pencil').first().click()
+      await waitRoute(page, 'pages/memberCenter/address/edit')
+      await page.getByPlaceholder('请使用真实姓名').fill(name)
+    }
+    await rename('林小鹿二')
+    await cutOff(page, '/mall-userms/overseas/address/update/1')
+    await page.locator('.address-edit__save').click()
+    await page.locator('.van-toast').filter({ hasText: '网络异常，请检查网络后重试' }).waitFor()
+    await shot(page, 'address-save-no-reply')
+    assert.equal(routeOf(page), 'pages/memberCenter/address/edit')
+    assert.equal(await page.locator('.address-edit__save.van-button--loading').count(), 0)
+    // Nothing was saved: the list, asked again, still has the old name.
+    await page.locator('.address-edit:visible .van-nav-bar__left').click()
+    await waitRoute(page, 'pages/memberCenter/address/index')
+    await page.locator('.address-list:visible .address-row__name').first().filter({ hasText: /^林小鹿$/ }).waitFor()
+    await rename('林小鹿二')
+    await page.locator('.address-edit__save').click()
+    await confirmModal(page, '地址保存成功')
+    await waitRoute(page, 'pages/memberCenter/address/index')
+    await page.locator('.address-list:visible .address-row__name').filter({ hasText: '林小鹿二' }).waitFor()
     await context.close()
   })
 

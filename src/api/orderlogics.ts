@@ -103,6 +103,9 @@ export function orderLogicsPayAndUpdate<T = unknown>(
   )
 }
 
+/** "运单无需支付": the shipment was paid meanwhile (by another copy of its page, or by Alipay). */
+export const NOTHING_TO_PAY = '-910003'
+
 export function payOrderLogicsWt(orderLogicsNumber: string): ApiResult {
   return apiPost(`${LOGICS}/payOrderLogicsWt`, { orderNumber: orderLogicsNumber }, { ...FORM_HEADER })
 }

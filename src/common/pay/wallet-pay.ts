@@ -3,7 +3,7 @@
 import { platform } from '@/platform'
 import { bodyOf, codeOf, isOk, type Answer } from '@/api/envelope'
 import { payOrderWt, WALLET_DEDUCTION_FAILED } from '@/api/order'
-import { payOrderLogicsWt } from '@/api/orderlogics'
+import { NOTHING_TO_PAY, payOrderLogicsWt } from '@/api/orderlogics'
 import { payServicesWt } from '@/api/add-services'
 import { payAuctionOrderDeficiencyWt, payAuctionOrderWt, payAuctionOrderWtOnce } from '@/api/auction'
 import { getMemberInfo } from '@/api/userms'
@@ -69,6 +69,8 @@ export interface WalletPayEvents {
   payCancel(): void
   clearCoupon(): void
   getOrderDetail(): void
+  /** A shipment the service says needs no payment any more: the page loads it afresh. */
+  nothingToPay?(): void
 }
 
 /**
@@ -84,7 +86,10 @@ export async function fullWalletPay(ctx: WalletPayContext, events: WalletPayEven
     if (!res) toastNoReply(PAY_NO_REPLY_TEXT)
     else if (isOk(res)) return paid({ money: ctx.needPayAmount })
     else if (codeOf(res) === WALLET_DEDUCTION_FAILED) toastError('扣款失败,请重试!')
-    else refusal(res)
+    else {
+      refusal(res)
+      if (codeOf(res) === NOTHING_TO_PAY) events.nothingToPay?.()
+    }
   } else if (ctx.type === 'services') {
     const res = await payServicesWt(text(order.orderNumber))
     if (!res) toastNoReply(PAY_NO_REPLY_TEXT)

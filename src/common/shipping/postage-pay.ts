@@ -2,11 +2,12 @@
 // carrier, customs lines, points and coupon, then the pay type's own sequence.
 // Each page passes its record, its draft number, its refusal toast and its
 // WeChat cancel dialog. A shipment that needs no payment any more ("-910003",
-// paid meanwhile, by Alipay for one) is loaded afresh, as after an Alipay
+// paid meanwhile, by Alipay for one) is loaded afresh, on the pay request here
+// and at the wallet step (the pay popup's `nothingToPay`), as after an Alipay
 // hand-off when the shopper comes back (`backFromPaying` in the pages' show hook).
 import { platform } from '@/platform'
 import { bodyOf, codeOf, isOk, type Answer } from '@/api/envelope'
-import { orderLogicsPayAndUpdate } from '@/api/orderlogics'
+import { NOTHING_TO_PAY, orderLogicsPayAndUpdate } from '@/api/orderlogics'
 import type { OrderLogics } from '@/api/types/order-logics'
 import type { PayOrderVo } from '@/api/types/pay'
 import { continuePay, payAnswer, withPayButton, PAY_ALIPAY, type PayPopupHandle } from '@/common/pay'
@@ -32,9 +33,6 @@ export interface PostagePage extends CarrierState {
   /** Loads the shipment afresh. */
   reloadShipment(): Promise<void>
 }
-
-/** "运单无需支付": the shipment was paid meanwhile. */
-const NOTHING_TO_PAY = '-910003'
 
 interface PostageDifferences {
   record: Partial<OrderLogics>

@@ -13,7 +13,7 @@ import { applyOptions, retotal, type CarrierState } from './carrier'
 import { companyCouponKey } from './coupon'
 import type { LogicsExpenseVo, PackingFeeConfig } from './fee'
 import { providersOf, trackingSteps, type TrackingResult, type TrackingStep } from './tracking'
-import { toastNoReply } from '@/common/request'
+import { loadReply, toastNoReply } from '@/common/request'
 
 export interface WaybillPage {
   logics: Partial<OrderLogics>
@@ -70,14 +70,37 @@ export async function queryTracking(p: WaybillPage & { tracking: TrackingStep[];
   p.isLogicsMessage = true
 }
 
-/** Loads the carriers priced for the shipment and picks one through the draft; false when the request got no reply. */
-export async function loadCarriers(p: CarrierState, orderLogicsNumber: string, goodsTotal: number, draftNumber: string): Promise<boolean> {
+/**
+ * The record of a shipping page's load. Without a reply the page shows
+ * NetworkFailure (`networkFailed`). A refusal while no shipment is shown yet
+ * (an unknown number, another user's) toasts the service's message and goes
+ * back, as there is nothing to show; a refused reload keeps the shipment shown
+ * and toasts the message when `tellRefusal`.
+ */
+export function shipmentOf(p: { networkFailed: boolean }, res: Answer | undefined, shown: boolean, tellRefusal: boolean): OrderLogics | undefined {
+  loadReply(p, res)
+  if (!res) return undefined
+  const body = bodyOf<OrderLogics>(res)
+  if (isOk(res) && body?.data) return body.data
+  if (!shown) {
+    platform.ui.toast(body?.msg || '运单不存在')
+    void platform.nav.navigateBack()
+  } else if (tellRefusal) platform.ui.toast(body?.msg ?? '')
+  return undefined
+}
+
+/**
+ * Loads the carriers priced for the shipment and picks one through the draft.
+ * Without a reply `carriersFailed` is set: the carrier card shows NetworkFailure
+ * and no pay bar shows a total without a carrier.
+ */
+export async function loadCarriers(p: CarrierState & { carriersFailed: boolean }, orderLogicsNumber: string, goodsTotal: number, draftNumber: string): Promise<void> {
   const res = await getLogicsExpenseListByLogicsNumber<Array<{ logicsExpenseVoList?: LogicsExpenseVo[] }>>(orderLogicsNumber, goodsTotal)
-  if (!res) return false
+  p.carriersFailed = res === undefined
+  if (!res) return
   const body = bodyOf<Array<{ logicsExpenseVoList?: LogicsExpenseVo[] }>>(res)
   if (!isOk(res)) platform.ui.toast(body?.msg ?? '')
   else applyOptions(p, body?.data?.[0]?.logicsExpenseVoList ?? [], draftNumber)
-  return true
 }
 
 /** Hands the coupon source to the coupon page, telling it which page to reopen; nothing when it offers no coupon. */

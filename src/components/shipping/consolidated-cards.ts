@@ -22,10 +22,11 @@ import ShipSteps from './ShipSteps.vue'
 import PayBar from '@/components/pay/PayBar.vue'
 import SelectPayPopup from '@/components/pay/SelectPayPopup.vue'
 import WarnPopup from '@/components/WarnPopup.vue'
+import NetworkFailure from '@/components/NetworkFailure.vue'
 
 export const consolidatedCards = {
   carrierCard: CarrierCard, shipmentAddress: ShipmentAddress, faceSheetLines: FaceSheetLines, faceSheetFill: FaceSheetFill, packPhotos: PackPhotos, mailingServices: MailingServices,
   addedServices: AddedServices, mailingGoods: MailingGoods, mailingMembers: MailingMembers, feeBreakdown: FeeBreakdown, shipTimes: ShipTimes, mailingNotes: MailingNotes,
   packRemark: PackRemark, couponPoints: CouponPoints, trackingBlock: TrackingBlock, payConfirm: PayConfirm, servicesPopup: ServicesPopup, limitNotice: LimitNotice,
-  shipSteps: ShipSteps, weightTipPopup: WeightTip, payBar: PayBar, selectPayPopup: SelectPayPopup, warnPopup: WarnPopup,
+  shipSteps: ShipSteps, weightTipPopup: WeightTip, payBar: PayBar, selectPayPopup: SelectPayPopup, warnPopup: WarnPopup, networkFailure: NetworkFailure,
 }

@@ -15,9 +15,10 @@ import WeightTip from './WeightTip.vue'
 import PayBar from '@/components/pay/PayBar.vue'
 import SelectPayPopup from '@/components/pay/SelectPayPopup.vue'
 import WarnPopup from '@/components/WarnPopup.vue'
+import NetworkFailure from '@/components/NetworkFailure.vue'
 
 export const waybillCards = {
   waybillHead: WaybillHead, carrierCard: CarrierCard, faceSheetLines: FaceSheetLines, faceSheetFill: FaceSheetFill, couponPoints: CouponPoints, waybillGoods: WaybillGoods,
   packPhotos: PackPhotos, waybillRemark: WaybillRemark, addedServices: AddedServices, feeBreakdown: FeeBreakdown, shipTimes: ShipTimes, payConfirm: PayConfirm,
-  weightTipPopup: WeightTip, payBar: PayBar, selectPayPopup: SelectPayPopup, warnPopup: WarnPopup,
+  weightTipPopup: WeightTip, payBar: PayBar, selectPayPopup: SelectPayPopup, warnPopup: WarnPopup, networkFailure: NetworkFailure,
 }

@@ -4,6 +4,7 @@ import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
+import { NO_REPLY_TEXT } from '@/common/request'
 
 const ROUTE = 'pages/memberCenter/logicsCalculator'
 const EXPENSE = '/mall-orderlogics/overseas/logicsExpense'
@@ -147,7 +148,7 @@ describe('startCompute', () => {
     expect(page.vm.showPic).toBe(false)
   })
 
-  it('a refusal or a transport failure keeps the result; an empty reply leaves the header and note', async () => {
+  it('a refusal or no reply keeps the result, no reply said as such; an empty reply leaves the header and note', async () => {
     const page = await open()
     page.vm.weight = '800'
     await compute(page)
@@ -158,7 +159,7 @@ describe('startCompute', () => {
     await compute(page)
     failTransport(COMPUTE)
     await compute(page)
-    expect(fake().toasts().slice(2)).toEqual(['包裹信息有误'])
+    expect(fake().toasts().slice(2)).toEqual(['包裹信息有误', NO_REPLY_TEXT])
     expect(page.vm.logicsTable).toEqual(before)
 
     answerWith(COMPUTE, '000000', '成功', 1, { logicsExpenseVoList: [] })

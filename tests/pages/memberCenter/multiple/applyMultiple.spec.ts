@@ -7,6 +7,7 @@ import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scena
 import { addressTable } from '#sandbox/addresses'
 import { findByNumber } from '#sandbox/order-logics'
 import type { ModalOptions } from '@/platform/types'
+import { NO_REPLY_TEXT } from '@/common/request'
 
 const ROUTE = 'pages/memberCenter/multiple/applyMultiple'
 const APPLY = '/mall-orderlogics/overseas/orderLogics/addOrderLogicsByDetailIdNew'
@@ -87,7 +88,7 @@ describe('starting a consolidated shipment', () => {
     expect(page.vm.applyLoading).toBe(false)
   })
 
-  it('opens the order list on "出库" for an empty number; a refusal or a lost connection frees the button', async () => {
+  it('opens the order list on "出库" for an empty number; a refusal or no reply frees the button, and no reply is said', async () => {
     const page = await open()
     page.vm.agreeRule = true
     page.vm.setAddress(addressTable()[0])
@@ -98,7 +99,8 @@ describe('starting a consolidated shipment', () => {
     await tap(page, '.apply-multiple__start')
     failTransport(APPLY)
     await tap(page, '.apply-multiple__start')
-    expect(fake().toasts()).toEqual(['拼邮人数须在2到16人之间'])
+    expect(fake().toasts()).toEqual(['拼邮人数须在2到16人之间', NO_REPLY_TEXT])
+    expect(fake().navigations()).toHaveLength(1)
     expect(page.vm.applyLoading).toBe(false)
     expect(limit(page)).toBe('3')
   })
