@@ -9,6 +9,7 @@ import { BANNER, NEW_USER_POINT, SPRING_BUY, SURUGAYA_POWER, THE_ACTIVITY, USER 
 import PlatformTile from '@/components/home/PlatformTile.vue'
 import CouponReceive from '@/components/home/CouponReceive.vue'
 import { fakeTimeouts, pass } from '../../../helpers/clock'
+import { NO_REPLY_TEXT } from '@/common/request'
 
 const ROUTE = 'pages/tabBar/index/index'
 const BANNER_URL = '/mall-system/overseas/system/getBanner'
@@ -67,14 +68,12 @@ describe('loading', () => {
     expect(page.wrapper.find('.home__notice--pending').exists()).toBe(false)
   })
 
-  it.each([
-    ['refused', () => answerWith(NOTICE, '-1')],
-    ['lost in transport', () => failTransport(NOTICE)],
-  ])('gives the place up when the announcement is %s', async (_how, arm) => {
-    arm()
+  it('gives the place up when the announcement is refused', async () => {
+    answerWith(NOTICE, '-1')
     const page = await open()
     await flushPromises()
     expect(page.wrapper.find('.home__notice').exists()).toBe(false)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
   })
 
   it.each([
@@ -118,6 +117,76 @@ describe('loading', () => {
     const page = await open()
     expect(fake().storage.getSync(SURUGAYA_POWER)).toEqual({ data: true, time: NOW })
     expect(page.vm.surugayaPower).toBe(true)
+  })
+})
+
+describe('a load that gets no reply', () => {
+  const shown = {
+    notice: (page: MountedPage) => page.wrapper.find('.van-notice-bar').exists(),
+    banner: (page: MountedPage) => page.wrapper.findAll('.home__banner-img').length > 0,
+    surugaya: (page: MountedPage) => !tile(page, '骏河屋').text().includes('维护中'),
+  }
+
+  it.each([
+    ['the announcement', NOTICE, 'notice' as const, () => undefined],
+    ['the banners, with none stored', BANNER_URL, 'banner' as const, () => undefined],
+    ['the Suruga-ya permission, with none stored', SURUGAYA, 'surugaya' as const, () => answerWith(SURUGAYA, '000000', '', 1, 'true')],
+  ])('(%s) is said in its place, and 重新加载 asks again and shows it', async (_what, path, block, answerNext) => {
+    failTransport(path)
+    const page = await open()
+    const failure = page.wrapper.find('.home__failure')
+    expect(failure.text()).toContain(NO_REPLY_TEXT)
+    if (block === 'banner') expect(page.wrapper.find('.home__banner').exists()).toBe(false)
+    expect(requests(path)).toHaveLength(1)
+
+    answerNext()
+    await failure.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(requests(path)).toHaveLength(2)
+    expect(page.wrapper.find('.home__failure').exists()).toBe(false)
+    expect(shown[block](page)).toBe(true)
+  })
+
+  it('keeps a stored banner list on screen without a word when its refresh gets no reply', async () => {
+    logIn()
+    fake().storage.setSync(BANNER, { data: [{ bannerImg: 'old.png', bannerType: 1, bannerHref: 'https://x.test' }], time: NOW - 7 * HOUR })
+    fake().clock.now = NOW
+    failTransport(BANNER_URL)
+    const page = await mountPage(ROUTE)
+    expect(page.wrapper.find('.home__banner-img').attributes('src')).toBe('old.png')
+    expect(page.wrapper.find('.home__failure').exists()).toBe(false)
+  })
+
+  it('shows an unknown Suruga-ya permission as open to ask, and a tap asks again before it opens anything', async () => {
+    failTransport(SURUGAYA, 2)
+    const page = await open()
+    expect(tile(page, '骏河屋').text()).not.toContain('维护中')
+    await tile(page, '骏河屋').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([{ title: NO_REPLY_TEXT, icon: 'none' }])
+    expect(pushed()).toEqual([])
+    answerWith(SURUGAYA, '000000', '', 1, 'true')
+    await tile(page, '骏河屋').trigger('click')
+    await flushPromises()
+    expect(pushed()).toEqual(['/pages/index/surugaya/list'])
+    expect(requests(SURUGAYA)).toHaveLength(3)
+  })
+
+  it('asks again with 重新加载 only for what got no reply, the profile included', async () => {
+    logIn()
+    findByPhone(DEMO_PHONE)!.accountPhonenumber = ''
+    fake().clock.now = NOW
+    failTransport(NOTICE)
+    failTransport('/mall-userms/overseas/members/me')
+    const page = await mountPage(ROUTE)
+    // The profile alone would show nothing: no reminder, no word.
+    expect(page.vm.tipsPopup).toBe(false)
+    await page.wrapper.find('.home__failure .network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(requests(NOTICE)).toHaveLength(2)
+    expect(requests('/mall-userms/overseas/members/me')).toHaveLength(2)
+    expect(requests(BANNER_URL)).toHaveLength(1)
+    expect(page.vm.tipsPopup).toBe(true)
   })
 })
 
