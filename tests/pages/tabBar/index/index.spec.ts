@@ -121,7 +121,7 @@ describe('loading', () => {
 })
 
 describe('a load that gets no reply', () => {
-  const shown = {
+  const shown: Record<'notice' | 'banner' | 'surugaya', (page: MountedPage) => boolean> = {
     notice: (page: MountedPage) => page.wrapper.find('.van-notice-bar').exists(),
     banner: (page: MountedPage) => page.wrapper.findAll('.home__banner-img').length > 0,
     surugaya: (page: MountedPage) => !tile(page, '骏河屋').text().includes('维护中'),
