@@ -127,10 +127,11 @@ describe('a load that gets no reply', () => {
     surugaya: (page: MountedPage) => !tile(page, '骏河屋').text().includes('维护中'),
   }
 
-  it.each([
-    ['the announcement', NOTICE, 'notice' as const, () => undefined],
-    ['the banners, with none stored', BANNER_URL, 'banner' as const, () => undefined],
-    ['the Suruga-ya permission, with none stored', SURUGAYA, 'surugaya' as const, () => answerWith(SURUGAYA, '000000', '', 1, 'true')],
+  const nothing = (): void => undefined
+  it.each<[string, string, keyof typeof shown, () => void]>([
+    ['the announcement', NOTICE, 'notice', nothing],
+    ['the banners, with none stored', BANNER_URL, 'banner', nothing],
+    ['the Suruga-ya permission, with none stored', SURUGAYA, 'surugaya', () => answerWith(SURUGAYA, '000000', '', 1, 'true')],
   ])('(%s) is said in its place, and 重新加载 asks again and shows it', async (_what, path, block, answerNext) => {
     failTransport(path)
     const page = await open()
