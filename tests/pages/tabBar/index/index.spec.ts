@@ -296,12 +296,24 @@ describe('promotions', () => {
     expect(page.vm.packPoint).toBeGreaterThan(0)
   })
 
-  it('goes back to the closed packet with the server message when a draw is refused', async () => {
+  it.each([
+    ['refused, with the server message', () => answerWith(DRAW, '-1', '活动已结束'), '活动已结束'],
+    ['given no reply, saying so', () => failTransport(DRAW), NO_REPLY_TEXT],
+  ])('goes back to the closed packet when a draw is %s', async (_case, arm, toast) => {
     const page = await open()
-    answerWith(DRAW, '-1', '活动已结束')
+    arm()
     await page.vm.packClick()
     expect(page.vm.redPackedimg).toBe(1)
-    expect(toasts()).toEqual([{ title: '活动已结束', icon: 'none' }])
+    expect(toasts()).toEqual([{ title: toast, icon: 'none' }])
+  })
+
+  it('says so when the purchase award gets no reply, and leaves its popup open', async () => {
+    homeActivities().purchase.set('100001', 1)
+    const page = await open()
+    failTransport('/mall-activity/overseas/activityPurchaseAccount/giveActivityAward')
+    await page.vm.giveActivityAward()
+    expect(page.vm.springBuy).toBe(true)
+    expect(toasts()).toEqual([{ title: NO_REPLY_TEXT, icon: 'none' }])
   })
 })
 
@@ -344,6 +356,26 @@ describe('phone-binding reminder', () => {
     expect(fake().storage.getSync<{ accountPhonenumber: string }>(USER)?.accountPhonenumber).toBe('13900139000')
     await page.hook('onShow')
     expect(page.vm.tipsPopup).toBe(false)
+  })
+
+  it('toasts "已发送验证码" when the code request answers, whatever its code', async () => {
+    const page = await withoutPhone()
+    page.vm.phoneInputListener('13900139000')
+    answerWith('/mall-auth/sms-code', '-900400', '发送过于频繁')
+    await page.vm.sendCode()
+    expect(toasts()).toEqual([{ title: '已发送验证码', icon: 'none' }])
+  })
+
+  it('says so when the binding gets no reply, keeping the reminder open with the code typed', async () => {
+    const page = await withoutPhone()
+    page.vm.phoneNumber = '13900139000'
+    page.vm.msgCode = '123456'
+    failTransport('/mall-userms/overseas/members/bindMobileNumber')
+    await page.vm.tipsPopupConfirm()
+    expect(toasts()).toEqual([{ title: NO_REPLY_TEXT, icon: 'none' }])
+    expect(page.vm.tipsPopup).toBe(true)
+    expect(page.vm.msgCode).toBe('123456')
+    expect(fake().storage.getSync<{ accountPhonenumber: string }>(USER)?.accountPhonenumber).toBe('')
   })
 })
 
