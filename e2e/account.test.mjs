@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, routeOf, shot, startApp, themeColour, waitRoute, withSession } from './support.mjs'
+import { cutOff, goTo, open, routeOf, shot, startApp, themeColour, waitRoute, withSession } from './support.mjs'
 
 /** The text of the captcha on show, as the shopper reads it off the picture: the sandbox keeps it in its saved world. */
 async function shownCaptcha(page) {
@@ -175,5 +175,70 @@ describe('the account roads', () => {
     assert.equal(await page.getByPlaceholder('请输入图形验证码').inputValue(), '')
     await shot(page, 'account-wrong-captcha')
     await context.close()
+  })
+
+  it('says so when a login, a code request or the profile got no reply, and each works again at once', async () => {
+    const NO_REPLY = '网络异常，请检查网络后重试'
+    const toast = (page) => page.locator('.van-toast').filter({ hasText: NO_REPLY })
+
+    // The password grant cut off: the toast, the spinner gone, and the next tap logs in.
+    const login = await app.newPhone()
+    let page = login.page
+    await open(page, app.origin, '#/pages/views/login/loginByPwd')
+    await page.locator('img[alt="图形验证码"]').waitFor({ timeout: 15000 })
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+    await page.getByPlaceholder('请输入密码').fill('sumivel123')
+    await page.getByPlaceholder('请输入图形验证码').fill(await shownCaptcha(page))
+    await cutOff(page, '/mall-auth/oauth/token')
+    await page.locator('.pwd__login').click()
+    await toast(page).waitFor({ timeout: 10000 })
+    assert.equal(await page.locator('.pwd__spinner').count(), 0)
+    assert.equal(routeOf(page), 'pages/views/login/loginByPwd')
+    await shot(page, 'account-login-no-reply')
+    await page.locator('.pwd__login').click()
+    await waitRoute(page, 'pages/tabBar/index/index')
+    await login.context.close()
+
+    // The SMS code request cut off: the toast, the control idle again, and the next tap sends.
+    const sms = await app.newPhone()
+    page = sms.page
+    const codes = []
+    page.on('console', (msg) => {
+      const m = /SMS code for (\d+): (\d+)/.exec(msg.text())
+      if (m) codes.push(m[2])
+    })
+    await open(page, app.origin, '#/pages/views/login/logByVerify')
+    await page.getByPlaceholder('请输入手机号码').fill('13912340000')
+    await cutOff(page, '/mall-auth/sms-code')
+    await page.locator('.send-code').click()
+    await toast(page).waitFor({ timeout: 10000 })
+    await page.locator('.send-code.send-code--active', { hasText: '获取验证码' }).waitFor()
+    await shot(page, 'account-sms-code-no-reply')
+    await page.waitForTimeout(1500)
+    assert.equal(await page.getByText(/已发送\(\d+\)/).count(), 0)
+    await page.locator('.send-code').click()
+    await page.getByText(/已发送\(\d+\)/).waitFor()
+    for (let i = 0; i < 50 && codes.length === 0; i++) await page.waitForTimeout(100)
+    assert.equal(codes.length, 1)
+    await sms.context.close()
+
+    // The member centre's profile cut off: said in place of the profile and wallet; 重新加载 shows them.
+    const centre = await app.newPhone()
+    page = centre.page
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/index/index')
+    await page.locator('.home__banner-img').first().waitFor({ timeout: 15000 })
+    await cutOff(page, '/mall-userms/overseas/members/me')
+    await goTo(page, '#/pages/tabBar/memberCenter/index')
+    await waitRoute(page, 'pages/tabBar/memberCenter/index')
+    await page.locator('.network-failure', { hasText: NO_REPLY }).waitFor({ timeout: 15000 })
+    assert.equal(await page.getByText(/^ID: /).count(), 0)
+    assert.equal(await page.locator('.wallet-card').count(), 0)
+    await shot(page, 'account-member-centre-no-reply')
+    await page.locator('.network-failure__retry').click()
+    await page.getByText('ID: 100001').waitFor({ timeout: 15000 })
+    await page.getByText('12800.50').waitFor()
+    assert.equal(await page.locator('.network-failure').count(), 0)
+    await centre.context.close()
   })
 })

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
+import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
+import { NO_REPLY_TEXT } from '@/common/request'
 import { mercariCatalogue, mercariItem, type MercariCatalogueItem } from '#sandbox/fixtures/mercari-catalogue'
 import { systemConfigEntries } from '#sandbox/handlers/system'
 import { DISCOUNT_AGREEMENT, HISTORY_LIST, USER } from '@/api/storage-keys'
@@ -15,6 +16,7 @@ const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
 const ADD_CART = '/mall-shoppingcart/overseas/shoppingCart/addShoppingCart'
 const ADD_COLLECTION = '/mall-collection/overseas/collection/addCollection'
 const COMMENT = '/mall-comment/overseas/commentRecord/addCommentRecord'
+const TEMPLATES = '/mall-comment/overseas/commentTemplate/getAllCommentTemplate'
 // The description's translation goes out this long after the tap.
 const TRANSLATE_WAIT = 300
 
@@ -221,6 +223,19 @@ describe('the discount-purchase notice', () => {
 })
 
 describe('translation', () => {
+  it('says so when a comment or the description gets no reply, leaving the text and its button for another tap', async () => {
+    const page = await open(seed({ comments: [{ user: { name: 'ゆうこ', photo_thumbnail_url: '' }, created: '2024-05-01 10:00:00', message: 'サイズを教えていただけますか？' }] }))
+    failTransport(TRANSLATE)
+    await tap(page, '.detail-comments__translate')
+    expect(page.wrapper.find('.detail-comments__message').text()).toBe('サイズを教えていただけますか？')
+    expect(page.wrapper.find('.detail-comments__translate').exists()).toBe(true)
+    failTransport(TRANSLATE)
+    await tap(page, '.detail-desc .translate-toggle')
+    await pass(TRANSLATE_WAIT)
+    expect(fake().toasts()).toEqual([NO_REPLY_TEXT, NO_REPLY_TEXT])
+    expect(page.wrapper.find('.detail-desc .translate-toggle').text()).not.toBe('已翻译')
+  })
+
   it('sends the translated description to the cart and a 49-character card to the chat', async () => {
     fake().storage.setSync(USER, { accountAccount: '100001', boxNumber: 'SV01', accountWxhimg: 'w.png' })
     const row = seed()
@@ -269,6 +284,31 @@ describe('template messages', () => {
     await tap(page, '.detail-comments__foot .van-button')
     await tap(page, '.template-dialog__submit')
     expect(fake().callsOf('ui', 'modal')[1].args[0]).toMatchObject({ title: '提交失败', content: '同个商品留言内容只能留言1次(-908001)' })
-    expect(requests('/mall-comment/overseas/commentTemplate/getAllCommentTemplate')).toHaveLength(1)
+    expect(requests(TEMPLATES)).toHaveLength(1)
+  })
+
+  it('says so in the dialog when the templates get no reply, and 重新加载 shows them', async () => {
+    const page = await open(seed())
+    failTransport(TEMPLATES)
+    await tap(page, '.detail-comments__foot .van-button')
+    expect(page.wrapper.find('.template-dialog .network-failure').text()).toContain(NO_REPLY_TEXT)
+    expect(page.wrapper.findAll('.template-dialog__row')).toHaveLength(0)
+    await tap(page, '.template-dialog .network-failure__retry')
+    expect(page.wrapper.find('.template-dialog .network-failure').exists()).toBe(false)
+    expect(page.wrapper.findAll('.template-dialog__row').length).toBeGreaterThan(0)
+    expect(page.vm.leaveMsgIndex).toBe('1')
+  })
+
+  it('says so when a message gets no reply, keeps the dialog open and sends on the next tap', async () => {
+    const page = await open(seed())
+    await tap(page, '.detail-comments__foot .van-button')
+    failTransport(COMMENT)
+    await tap(page, '.template-dialog__submit')
+    expect(fake().toasts()).toEqual([NO_REPLY_TEXT])
+    expect(fake().callsOf('ui', 'modal')).toEqual([])
+    expect(page.vm.showTemplates).toBe(true)
+    expect(page.vm.commentLoading).toBe(false)
+    await tap(page, '.template-dialog__submit')
+    expect(fake().callsOf('ui', 'modal')[0].args[0]).toMatchObject({ title: '提交成功' })
   })
 })

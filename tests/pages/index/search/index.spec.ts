@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { answerWith, requests } from '#sandbox/scenarios'
+import { answerWith, failTransport, requests } from '#sandbox/scenarios'
+import { NO_REPLY_TEXT } from '@/common/request'
 import { searchLog } from '#sandbox/handlers/search-log'
 import { splitUrl } from '@/platform/pages/routes'
 
@@ -10,6 +11,7 @@ const ROUTE = 'pages/index/search/index'
 const HISTORY = '/mall-system/overseas/system/getSearchLogHistory'
 const HOT = '/mall-system/heatSearch/getHeatSearch'
 const DEL_ONE = '/mall-system/overseas/system/delSearchLogBySearchName'
+const DEL_ALL = '/mall-system/overseas/system/delSearchLogAllByAccountInfoId'
 
 function history(...names: string[]): void {
   searchLog('100001').splice(0, Infinity, ...names)
@@ -125,5 +127,53 @@ describe('search page', () => {
     answerWith(HISTORY, '000000', '', 1, 'oops')
     const page = await open()
     expect(page.wrapper.text()).toContain('无搜索历史')
+  })
+
+  it.each([
+    ['the history', HISTORY, 0],
+    ['the hot searches', HOT, 1],
+  ])('says so in place of %s when it gets no reply, never "无搜索历史", and 重新加载 shows it', async (_list, path, tab) => {
+    history('a', 'b')
+    failTransport(path)
+    answerWith(HOT, '000000', '', 1, [{ searchName: 'hot' }])
+    const page = await open()
+    if (tab === 1) {
+      page.vm.tarTap(page.vm.tabBars[1])
+      await flushPromises()
+    }
+    expect(page.wrapper.find('.network-failure').text()).toContain(NO_REPLY_TEXT)
+    expect(page.wrapper.text()).not.toContain('无搜索历史')
+    expect(rows(page)).toHaveLength(0)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(rows(page).map((r) => r.find('.search-page__name').text())).toEqual(tab === 0 ? ['a', 'b'] : ['hot'])
+  })
+
+  it('keeps the rows shown when a later showing gets no reply, with the word under them', async () => {
+    history('a', 'b')
+    const page = await open()
+    failTransport(HISTORY)
+    await page.hook('onShow')
+    expect(rows(page)).toHaveLength(2)
+    expect(page.wrapper.find('.network-failure--compact').exists()).toBe(true)
+  })
+
+  it.each([
+    ['one entry', DEL_ONE, (page: MountedPage) => rows(page)[0].find('.search-page__remove').trigger('click')],
+    ['the whole history', DEL_ALL, (page: MountedPage) => page.vm.removeAll() as Promise<void>],
+  ])('says so when deleting %s gets no reply, and the history stays', async (_what, path, remove) => {
+    history('a', 'b', 'c', 'd')
+    const page = await open()
+    failTransport(path)
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const done = remove(page)
+    await vi.advanceTimersByTimeAsync(300)
+    vi.useRealTimers()
+    await done
+    await flushPromises()
+    expect(toasts()).toEqual([{ title: NO_REPLY_TEXT, icon: 'none' }])
+    expect(rows(page)).toHaveLength(4)
+    expect(requests(HISTORY)).toHaveLength(1)
   })
 })

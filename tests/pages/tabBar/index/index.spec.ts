@@ -9,6 +9,7 @@ import { BANNER, NEW_USER_POINT, SPRING_BUY, SURUGAYA_POWER, THE_ACTIVITY, USER 
 import PlatformTile from '@/components/home/PlatformTile.vue'
 import CouponReceive from '@/components/home/CouponReceive.vue'
 import { fakeTimeouts, pass } from '../../../helpers/clock'
+import { NO_REPLY_TEXT } from '@/common/request'
 
 const ROUTE = 'pages/tabBar/index/index'
 const BANNER_URL = '/mall-system/overseas/system/getBanner'
@@ -67,14 +68,12 @@ describe('loading', () => {
     expect(page.wrapper.find('.home__notice--pending').exists()).toBe(false)
   })
 
-  it.each([
-    ['refused', () => answerWith(NOTICE, '-1')],
-    ['lost in transport', () => failTransport(NOTICE)],
-  ])('gives the place up when the announcement is %s', async (_how, arm) => {
-    arm()
+  it('gives the place up when the announcement is refused', async () => {
+    answerWith(NOTICE, '-1')
     const page = await open()
     await flushPromises()
     expect(page.wrapper.find('.home__notice').exists()).toBe(false)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
   })
 
   it.each([
@@ -118,6 +117,77 @@ describe('loading', () => {
     const page = await open()
     expect(fake().storage.getSync(SURUGAYA_POWER)).toEqual({ data: true, time: NOW })
     expect(page.vm.surugayaPower).toBe(true)
+  })
+})
+
+describe('a load that gets no reply', () => {
+  const shown: Record<'notice' | 'banner' | 'surugaya', (page: MountedPage) => boolean> = {
+    notice: (page: MountedPage) => page.wrapper.find('.van-notice-bar').exists(),
+    banner: (page: MountedPage) => page.wrapper.findAll('.home__banner-img').length > 0,
+    surugaya: (page: MountedPage) => !tile(page, '骏河屋').text().includes('维护中'),
+  }
+
+  const nothing = (): void => undefined
+  it.each<[string, string, keyof typeof shown, () => void]>([
+    ['the announcement', NOTICE, 'notice', nothing],
+    ['the banners, with none stored', BANNER_URL, 'banner', nothing],
+    ['the Suruga-ya permission, with none stored', SURUGAYA, 'surugaya', () => answerWith(SURUGAYA, '000000', '', 1, 'true')],
+  ])('(%s) is said in its place, and 重新加载 asks again and shows it', async (_what, path, block, answerNext) => {
+    failTransport(path)
+    const page = await open()
+    const failure = page.wrapper.find('.home__failure')
+    expect(failure.text()).toContain(NO_REPLY_TEXT)
+    if (block === 'banner') expect(page.wrapper.find('.home__banner').exists()).toBe(false)
+    expect(requests(path)).toHaveLength(1)
+
+    answerNext()
+    await failure.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(requests(path)).toHaveLength(2)
+    expect(page.wrapper.find('.home__failure').exists()).toBe(false)
+    expect(shown[block](page)).toBe(true)
+  })
+
+  it('keeps a stored banner list on screen without a word when its refresh gets no reply', async () => {
+    logIn()
+    fake().storage.setSync(BANNER, { data: [{ bannerImg: 'old.png', bannerType: 1, bannerHref: 'https://x.test' }], time: NOW - 7 * HOUR })
+    fake().clock.now = NOW
+    failTransport(BANNER_URL)
+    const page = await mountPage(ROUTE)
+    expect(page.wrapper.find('.home__banner-img').attributes('src')).toBe('old.png')
+    expect(page.wrapper.find('.home__failure').exists()).toBe(false)
+  })
+
+  it('shows an unknown Suruga-ya permission as open to ask, and a tap asks again before it opens anything', async () => {
+    failTransport(SURUGAYA, 2)
+    const page = await open()
+    expect(tile(page, '骏河屋').text()).not.toContain('维护中')
+    await tile(page, '骏河屋').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([{ title: NO_REPLY_TEXT, icon: 'none' }])
+    expect(pushed()).toEqual([])
+    answerWith(SURUGAYA, '000000', '', 1, 'true')
+    await tile(page, '骏河屋').trigger('click')
+    await flushPromises()
+    expect(pushed()).toEqual(['/pages/index/surugaya/list'])
+    expect(requests(SURUGAYA)).toHaveLength(3)
+  })
+
+  it('asks again with 重新加载 only for what got no reply, the profile included', async () => {
+    logIn()
+    findByPhone(DEMO_PHONE)!.accountPhonenumber = ''
+    fake().clock.now = NOW
+    failTransport(NOTICE)
+    failTransport('/mall-userms/overseas/members/me')
+    const page = await mountPage(ROUTE)
+    // The profile alone would show nothing: no reminder, no word.
+    expect(page.vm.tipsPopup).toBe(false)
+    await page.wrapper.find('.home__failure .network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(requests(NOTICE)).toHaveLength(2)
+    expect(requests('/mall-userms/overseas/members/me')).toHaveLength(2)
+    expect(requests(BANNER_URL)).toHaveLength(1)
+    expect(page.vm.tipsPopup).toBe(true)
   })
 })
 
@@ -226,12 +296,24 @@ describe('promotions', () => {
     expect(page.vm.packPoint).toBeGreaterThan(0)
   })
 
-  it('goes back to the closed packet with the server message when a draw is refused', async () => {
+  it.each([
+    ['refused, with the server message', () => answerWith(DRAW, '-1', '活动已结束'), '活动已结束'],
+    ['given no reply, saying so', () => failTransport(DRAW), NO_REPLY_TEXT],
+  ])('goes back to the closed packet when a draw is %s', async (_case, arm, toast) => {
     const page = await open()
-    answerWith(DRAW, '-1', '活动已结束')
+    arm()
     await page.vm.packClick()
     expect(page.vm.redPackedimg).toBe(1)
-    expect(toasts()).toEqual([{ title: '活动已结束', icon: 'none' }])
+    expect(toasts()).toEqual([{ title: toast, icon: 'none' }])
+  })
+
+  it('says so when the purchase award gets no reply, and leaves its popup open', async () => {
+    homeActivities().purchase.set('100001', 1)
+    const page = await open()
+    failTransport('/mall-activity/overseas/activityPurchaseAccount/giveActivityAward')
+    await page.vm.giveActivityAward()
+    expect(page.vm.springBuy).toBe(true)
+    expect(toasts()).toEqual([{ title: NO_REPLY_TEXT, icon: 'none' }])
   })
 })
 
@@ -274,6 +356,26 @@ describe('phone-binding reminder', () => {
     expect(fake().storage.getSync<{ accountPhonenumber: string }>(USER)?.accountPhonenumber).toBe('13900139000')
     await page.hook('onShow')
     expect(page.vm.tipsPopup).toBe(false)
+  })
+
+  it('toasts "已发送验证码" when the code request answers, whatever its code', async () => {
+    const page = await withoutPhone()
+    page.vm.phoneInputListener('13900139000')
+    answerWith('/mall-auth/sms-code', '-900400', '发送过于频繁')
+    await page.vm.sendCode()
+    expect(toasts()).toEqual([{ title: '已发送验证码', icon: 'none' }])
+  })
+
+  it('says so when the binding gets no reply, keeping the reminder open with the code typed', async () => {
+    const page = await withoutPhone()
+    page.vm.phoneNumber = '13900139000'
+    page.vm.msgCode = '123456'
+    failTransport('/mall-userms/overseas/members/bindMobileNumber')
+    await page.vm.tipsPopupConfirm()
+    expect(toasts()).toEqual([{ title: NO_REPLY_TEXT, icon: 'none' }])
+    expect(page.vm.tipsPopup).toBe(true)
+    expect(page.vm.msgCode).toBe('123456')
+    expect(fake().storage.getSync<{ accountPhonenumber: string }>(USER)?.accountPhonenumber).toBe('')
   })
 })
 

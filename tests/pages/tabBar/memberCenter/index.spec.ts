@@ -8,6 +8,7 @@ import { TOKEN, USER } from '@/api/storage-keys'
 import { globalData } from '@/api/global-data'
 import type { ModalOptions } from '@/platform/types'
 import { registerFile } from '@/platform/browser/files'
+import { NO_REPLY_TEXT } from '@/common/request'
 
 const ROUTE = 'pages/tabBar/memberCenter/index'
 const LOGIN = '/pages/views/login/index'
@@ -16,6 +17,7 @@ const NICKNAME = '/mall-userms/overseas/members/updateNickname'
 const AVATAR = '/mall-userms/overseas/members/updateWxhimg'
 const DEACTIVATE = '/mall-userms/overseas/members/deactivate'
 const JOIN = '/mall-orderlogics/overseas/logicsMailing/checkOrderLogicsMailingJoin'
+const POINTS = '/mall-points/overseas/pointsInfo/getPointsInfo'
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 
 function demo(): SandboxAccount {
@@ -91,16 +93,45 @@ describe('profile', () => {
     expect(fake().navigations()).toContain(`reLaunch ${LOGIN}`)
   })
 
-  it.each([
-    ['an answer', () => undefined],
-    ['a transport failure', () => failTransport(ME)],
-  ])('stops the pull-down indicator after %s and keeps the profile shown', async (_case, arm) => {
+  it('stops the pull-down indicator after an answer and shows the profile', async () => {
     const page = await open()
     fake().calls.length = 0
-    arm()
     await page.hook('onPullDownRefresh')
     expect(fake().callsOf('nav', 'stopPullDownRefresh')).toHaveLength(1)
     expect(page.wrapper.find('.profile-header__name').text()).toBe('小鹿')
+  })
+
+  it.each([
+    ['the profile', 'onShow', ME],
+    ['the points', 'onShow', POINTS],
+    ['the profile', 'onPullDownRefresh', ME],
+  ])('says so in place of the profile and the wallet when %s gets no reply on %s, and 重新加载 shows them', async (_what, hook, path) => {
+    const page = await open()
+    fake().calls.length = 0
+    failTransport(path)
+    await page.hook(hook as 'onShow')
+    if (hook === 'onPullDownRefresh') expect(fake().callsOf('nav', 'stopPullDownRefresh')).toHaveLength(1)
+    expect(page.wrapper.find('.network-failure').text()).toContain(NO_REPLY_TEXT)
+    expect(page.wrapper.find('.profile-header__name').exists()).toBe(false)
+    expect(page.wrapper.find('.wallet-card').exists()).toBe(false)
+    // The menu stays: the shopper can still join, clear the cache or log out.
+    expect(cell(page, '加入拼邮').exists()).toBe(true)
+    expect(page.wrapper.text()).toContain('退出登录')
+
+    await tap(page, '.network-failure__retry')
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.wrapper.find('.profile-header__name').text()).toBe('小鹿')
+    expect(page.wrapper.find('.wallet-card__points').text()).toBe('当前积分：320')
+  })
+
+  it('says so on a first show that gets no reply, with no blank profile or 0 points', async () => {
+    logIn()
+    failTransport(ME)
+    failTransport(POINTS)
+    const page = await mountPage(ROUTE)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(true)
+    expect(page.wrapper.text()).not.toContain('ID:')
+    expect(page.wrapper.text()).not.toContain('当前积分')
   })
 
   it('copies the ID with a success toast', async () => {
@@ -244,12 +275,15 @@ describe('nickname', () => {
     expect(page.wrapper.find('.profile-header__name').text()).toBe(sent ?? '小鹿')
   })
 
-  it('shows a refusal with its code and keeps the name', async () => {
+  it.each([
+    ['a refusal with its code', () => answerWith(NICKNAME, '-900401', '昵称含有敏感词'), '昵称含有敏感词(-900401)'],
+    ['no reply', () => failTransport(NICKNAME), NO_REPLY_TEXT],
+  ])('shows %s and keeps the name', async (_case, arm, toast) => {
     const page = await open()
-    answerWith(NICKNAME, '-900401', '昵称含有敏感词')
+    arm()
     typeInDialog('新的名字')
     await tap(page, '.profile-header__name')
-    expect(fake().toasts()).toEqual(['昵称含有敏感词(-900401)'])
+    expect(fake().toasts()).toEqual([toast])
     expect(page.wrapper.find('.profile-header__name').text()).toBe('小鹿')
   })
 
@@ -333,14 +367,17 @@ describe('avatar', () => {
     expect(fake().callsOf('ui', 'modal')).toEqual([])
   })
 
-  it('hides the upload indicator when the upload fails in transport', async () => {
+  it('says so when the upload gets no reply, with its indicator gone and the picture unchanged', async () => {
     const page = await open()
+    const before = page.wrapper.find('.profile-header__img').attributes('src')
     choose(pngFile(), 1000)
     failTransport(AVATAR)
     await tap(page, '.profile-header__avatar')
     expect(fake().loading).toBe(false)
-    expect(fake().toasts()).toEqual(['头像上传失败'])
+    expect(fake().toasts()).toEqual([NO_REPLY_TEXT])
+    expect(fake().callsOf('ui', 'modal')).toEqual([])
     expect(requests(AVATAR)).toHaveLength(1)
+    expect(page.wrapper.find('.profile-header__img').attributes('src')).toBe(before)
   })
 })
 
@@ -393,6 +430,21 @@ describe('joining a consolidated shipment', () => {
     await cell(page, '加入拼邮').trigger('click')
     await flushPromises()
     expect(seen[0].content).toBe('MC8K')
+  })
+
+  it('says so when the join check gets no reply, opens no popup, and the same code looks up again', async () => {
+    const page = await open()
+    failTransport(JOIN)
+    typeInDialog('MC8K2Q7D')
+    await cell(page, '加入拼邮').trigger('click')
+    await flushPromises()
+    expect(fake().toasts()).toEqual([NO_REPLY_TEXT])
+    expect(page.wrapper.find('.multiple-join__code').exists()).toBe(false)
+    const seen = typeInDialog('MC8K2Q7D')
+    await cell(page, '加入拼邮').trigger('click')
+    await flushPromises()
+    expect(seen[0].content).toBe('MC8K2Q7D')
+    expect(page.wrapper.find('.multiple-join').text()).toContain('拼邮码:MC8K2Q7D')
   })
 
   it('shows a refused code as a 5000 ms toast and opens no popup', async () => {
@@ -511,7 +563,7 @@ describe('ending the session', () => {
 
   it.each([
     ['a refusal', () => answerWith(DEACTIVATE, '-900501', '存在未完成的订单'), ['存在未完成的订单(-900501)']],
-    ['a transport failure', () => failTransport(DEACTIVATE), []],
+    ['no reply', () => failTransport(DEACTIVATE), [NO_REPLY_TEXT]],
     ['an answer that is no envelope', () => answerRaw(DEACTIVATE, 502, 'Bad Gateway'), ['(502)']],
   ])('keeps the session after %s', async (_case, arm, toasts) => {
     const page = await open({ walletAmount: 0 })

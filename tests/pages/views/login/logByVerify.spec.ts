@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TOKEN_PATH } from '@/api/auth'
 import { TOKEN } from '@/api/storage-keys'
 import { accounts, DEMO_PHONE, lastCode } from '#sandbox/accounts'
-import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
+import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
 import { mountPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { BASIC, DEVICE_KEYS, expectLoggedInAs, grantsSent, lastGrant, modals, tap, typeInto } from './login-helpers'
@@ -83,18 +83,6 @@ describe('the send-code control', () => {
     expect(active()).toBe(true)
     await vi.advanceTimersByTimeAsync(5000)
     expect(vm.seconds).toBe(120)
-  })
-
-  it('keeps counting when the code request is refused or lost', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    failTransport(SMS_PATH)
-    const { wrapper, label } = await open()
-    await typeInto(wrapper, '.verify__phone', DEMO_PHONE)
-    await tap(wrapper, '.send-code')
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(label()).toBe('已发送(117)')
-    expect(modals()).toEqual([])
-    expect(fake().toasts()).toEqual([])
   })
 })
 
@@ -203,15 +191,6 @@ describe('SMS-code login', () => {
     expect(fake().storage.getSync(TOKEN)).toBeUndefined()
     await typeInto(wrapper, '.verify__code', '654321')
     expect(loginDisabled()).toBe(false)
-  })
-
-  it('leaves the button disabled and shows nothing when the grant is lost in transport', async () => {
-    failTransport(TOKEN_PATH)
-    const { wrapper, loginDisabled } = await filled()
-    await tap(wrapper, '.verify__login')
-    await vi.waitFor(() => expect(requests(TOKEN_PATH)).toHaveLength(1))
-    expect(loginDisabled()).toBe(true)
-    expect(modals()).toEqual([])
   })
 
   it('asks to agree first, before any other check, and sends nothing while the box is unticked, yet codes can still be sent', async () => {

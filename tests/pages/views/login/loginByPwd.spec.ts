@@ -134,19 +134,6 @@ describe('a refused password login', () => {
     expect(modals()[0]).toMatchObject({ title: '登录异常', content: '异常信息("服务异常")' })
     await vi.waitFor(() => expect(requests(CAPTCHA)).toHaveLength(2))
   })
-
-  it('turns the spinner off after a transport failure, shows nothing, and the button still takes taps', async () => {
-    failTransport(TOKEN_PATH)
-    const { wrapper, vm } = await filled()
-    await tap(wrapper, '.pwd__login')
-    await vi.waitFor(() => expect(requests(TOKEN_PATH)).toHaveLength(1))
-    await vi.waitFor(() => expect(vm.logBtnLoading).toBe(false))
-    expect(wrapper.find('.pwd__spinner').exists()).toBe(false)
-    expect(modals()).toEqual([])
-    expect(fake().toasts()).toEqual([])
-    await tap(wrapper, '.pwd__login')
-    await vi.waitFor(() => expect(requests(TOKEN_PATH)).toHaveLength(2))
-  })
 })
 
 describe('the links', () => {

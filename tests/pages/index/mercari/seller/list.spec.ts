@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../../helpers/mount-page'
 import { fake, logIn } from '../../../../helpers/platform'
-import { answerWith, requests } from '#sandbox/scenarios'
+import { answerWith, failTransport, requests } from '#sandbox/scenarios'
+import { NO_REPLY_TEXT } from '@/common/request'
 import { MERCARI_SELLERS, mercariCatalogue } from '#sandbox/fixtures/mercari-catalogue'
 import { shopItems, SHOP_PAGE_SIZE } from '#sandbox/fixtures/mercari-sellers'
 import { fakeTimeouts, pass } from '../../../../helpers/clock'
@@ -131,5 +132,36 @@ describe('reviews', () => {
     await flushPromises()
     expect(requests(REVIEWS).map((r) => (r.body as { fame: string }).fame)).toEqual(['good', 'bad'])
     expect(page.wrapper.findAll('.seller-reviews__row')).toHaveLength(1)
+  })
+
+  it('says so in place of the reviews when they get no reply, and 重新加载 shows them', async () => {
+    const { big } = sellers()
+    failTransport(REVIEWS)
+    const page = await open(big.id)
+    await flushPromises()
+    expect(page.wrapper.find('.seller-reviews .network-failure').text()).toContain(NO_REPLY_TEXT)
+    expect(page.wrapper.findAll('.seller-reviews__row')).toHaveLength(0)
+    await page.wrapper.find('.seller-reviews .network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.find('.seller-reviews .network-failure').exists()).toBe(false)
+    expect(page.wrapper.findAll('.seller-reviews__row')).toHaveLength(1)
+  })
+})
+
+describe('translation with no reply', () => {
+  it('says so for the description and for a review, and both can be tapped again', async () => {
+    const { big } = sellers()
+    const page = await open(big.id)
+    await vi.waitFor(() => expect(page.wrapper.findAll('.seller-reviews__row')).toHaveLength(1))
+    failTransport(TRANSLATE, 2)
+    const tag = () => page.wrapper.find('.seller-info__trans')
+    await tag().trigger('click')
+    await pass(WAIT)
+    expect(tag().text()).toBe('翻译')
+    const review = page.wrapper.find('.seller-reviews__translate')
+    await review.trigger('click')
+    await flushPromises()
+    expect(fake().toasts()).toEqual([NO_REPLY_TEXT, NO_REPLY_TEXT])
+    expect(page.wrapper.find('.seller-reviews__translate').exists()).toBe(true)
   })
 })
