@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import { bodyOf, isOk, type Answer } from '@/api/envelope'
 import type { SellerHomePage, SellerListItem } from '@/api/types/mercari'
-import { toggleFollow } from './item/actions'
+import { followTap } from './item/actions'
 import { footTurns, FOOT_NO_MORE, type FootLine } from './paging'
 import { jsonOrValue } from '@/api/parse'
 
@@ -102,13 +102,19 @@ export function retryShelf(page: SellerShelf, loadHome: () => unknown, loadNext:
 interface FollowTap {
   paramHomePageId: string
   followState: boolean
+  /** Whether `followState` is the service's; until then the button shows "关注". */
+  followKnown: boolean
   clickName: boolean
 }
 
-/** Follows or unfollows the seller, flipping the button only on success. */
+/** Follows or unfollows the seller, flipping the button only on success, and never from a state it could not read. */
 export async function changeFollow(page: FollowTap): Promise<void> {
   try {
-    if (await toggleFollow(page.paramHomePageId)) page.followState = !page.followState
+    const state = await followTap(page.paramHomePageId, page.followKnown ? page.followState : undefined)
+    if (state !== undefined) {
+      page.followState = state
+      page.followKnown = true
+    }
   } finally {
     page.clickName = false
   }

@@ -113,7 +113,10 @@ export async function toggleFollow(sellerId: string): Promise<boolean> {
 
 /** The follow state as the service knows it; undefined when it cannot tell. A refusal shows its message. */
 export async function readFollowState(sellerId: string, refusalIcon: ToastIcon = 'none'): Promise<boolean | undefined> {
-  const res = await getSellerInterest(sellerId)
+  return followOf(await getSellerInterest(sellerId), refusalIcon)
+}
+
+function followOf(res: Answer | undefined, refusalIcon: ToastIcon): boolean | undefined {
   if (res === undefined) return undefined
   if (!isOk(res)) {
     if (refusalIcon === 'error') toastError(msgOf(res))
@@ -124,4 +127,25 @@ export async function readFollowState(sellerId: string, refusalIcon: ToastIcon =
   if (data === '1') return true
   if (data === '0') return false
   return undefined
+}
+
+/**
+ * A tap on the follow button, which the page shows as "关注" while the state
+ * is unknown. The service flips the follow, so an unknown state is asked
+ * first: a seller already followed is only shown so. Gives the state
+ * afterwards, or undefined when it is still unknown.
+ */
+export async function followTap(sellerId: string, shown: boolean | undefined): Promise<boolean | undefined> {
+  let from = shown
+  if (from === undefined) {
+    const res = await getSellerInterest(sellerId)
+    if (res === undefined) {
+      toastNoReply()
+      return undefined
+    }
+    from = followOf(res, 'none')
+    if (from === undefined) return undefined
+    if (from) return true
+  }
+  return (await toggleFollow(sellerId)) ? !from : from
 }

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
+import { follows } from '#sandbox/handlers/sellers'
 import { NO_REPLY_TEXT } from '@/common/request'
 import { mercariCatalogue, mercariItem, type MercariCatalogueItem } from '#sandbox/fixtures/mercari-catalogue'
 import { systemConfigEntries } from '#sandbox/handlers/system'
@@ -191,6 +192,36 @@ describe('favourites, cart and seller', () => {
     expect(fake().navigations()).toEqual([])
     await tap(page, '.seller-row')
     expect(fake().navigations().at(-1)).toMatch(/^navigateTo \/pages\/index\/mercari\/seller\/list\?homePageId=\d+$/)
+  })
+})
+
+describe('following a seller whose state got no reply', () => {
+  const INTEREST = '/mall-userms/overseas/accountSellerController/getSellerInterest'
+  const FLIP = '/mall-userms/overseas/accountSellerController/interestSeller'
+
+  it.each([
+    ['already followed', true, '已关注', 0],
+    ['not followed', false, '已关注', 1],
+  ])('asks the state first on a tap: a seller %s ends followed, flipped only when need be', async (_label, followed, label, flips) => {
+    const row = seed()
+    if (followed) follows().push({ accountAccount: '100001', sellerId: row.chupinlinks, at: 1 })
+    failTransport(INTEREST)
+    const page = await open(row)
+    expect(page.wrapper.find('.seller-row__follow').text()).toBe('关注')
+    await tap(page, '.seller-row__follow')
+    expect(page.wrapper.find('.seller-row__follow').text()).toBe(label)
+    expect(requests(FLIP)).toHaveLength(flips)
+    expect(follows().some((f) => f.sellerId === row.chupinlinks)).toBe(true)
+  })
+
+  it('says so and flips nothing when the tap gets no reply either', async () => {
+    const row = seed()
+    failTransport(INTEREST, 2)
+    const page = await open(row)
+    await tap(page, '.seller-row__follow')
+    expect(page.wrapper.find('.seller-row__follow').text()).toBe('关注')
+    expect(requests(FLIP)).toHaveLength(0)
+    expect(fake().toasts().at(-1)).toBe('网络异常，请检查网络后重试')
   })
 })
 
