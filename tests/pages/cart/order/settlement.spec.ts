@@ -357,6 +357,18 @@ describe('paying on settlement', () => {
     expect(page.wrapper.find('.pay-bar').exists()).toBe(true)
   })
 
+  it('says so when the check on coming back from Alipay got no reply, with the pay bar back and no result', async () => {
+    const page = await open({ mids: TWO })
+    page.vm.selectPay(2)
+    await payButton(page)
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(false)
+    failTransport('/mall-order/overseas/orderInfo/checkOrderInfoPayState')
+    fake().calls.length = 0
+    await page.hook('onShow')
+    expect([fake().toasts(), fake().navigations()]).toEqual([['网络异常，请检查网络后重试'], []])
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(true)
+  })
+
   it('returns to the wallet when the chosen pay type is tapped again', async () => {
     const page = await open({ mids: TWO })
     page.vm.selectPay(1)
