@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, settleItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { cutOff, goTo, open, settleItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 describe('the order roads', () => {
   let app
@@ -33,6 +33,34 @@ describe('the order roads', () => {
     await row.locator('.order-row__title').click()
     await waitRoute(page, 'pages/memberCenter/orderDetail')
     await page.locator('[data-route="pages/memberCenter/orderDetail"]').getByText(name).waitFor()
+    await context.close()
+  })
+
+  it('says a tab of the order list got no reply, keeps the way back, and shows the tab on 重新加载', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin)
+    await page.locator('[aria-label="购物车"]').waitFor()
+    await goTo(page, '#/pages/memberCenter/orderList?index=0')
+    const list = page.locator('[data-route="pages/memberCenter/orderList"]')
+    await list.locator('.order-row').first().waitFor({ timeout: 15000 })
+    await cutOff(page, '/mall-order/overseas/orderDetail/findOrderDetailAll')
+    await list.locator('.van-tab', { hasText: '入库' }).click()
+    await list.locator('.network-failure').getByText('网络异常，请检查网络后重试').waitFor()
+    assert.equal(await list.locator('.order-row').count(), 0)
+    assert.equal(await list.getByText('没有更多了').count(), 0)
+    assert.equal(await list.locator('.stored-footer').count(), 0)
+    await shot(page, 'orders-list-no-reply')
+    await list.getByRole('button', { name: '重新加载' }).click()
+    await list.locator('.order-row').first().waitFor({ timeout: 15000 })
+    assert.equal(await list.locator('.network-failure').count(), 0)
+    await list.locator('.stored-footer').waitFor()
+
+    await cutOff(page, '/mall-order/overseas/orderDetail/findOrderDetailAll')
+    await list.locator('.van-tab', { hasText: '全部订单' }).click()
+    await list.locator('.network-failure').waitFor()
+    await list.locator('.title-bar__back').click()
+    await waitRoute(page, 'pages/tabBar/index/index')
     await context.close()
   })
 

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { leaveAndComeBack, open, settleItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { cutOff, goTo, leaveAndComeBack, open, openItemOnSale, seededMid, settleItemOnSale, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 async function answerModal(page, text, button = '.van-dialog__confirm') {
   const dialog = page.locator('.van-dialog').filter({ hasText: text })
@@ -44,6 +44,53 @@ describe('the paying roads', () => {
     await waitRoute(page, 'pages/memberCenter/orderDetail')
     await page.getByText('ユニクロ', { exact: false }).first().waitFor().catch(() => undefined)
     await shot(page, 'paying-order-detail')
+    await context.close()
+  })
+
+  it('says the settlement preview got no reply, shows the order on 重新加载, and pays on the second tap after a lost confirmation', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    assert.ok(await openItemOnSale(page, app.origin), 'an item on sale')
+    await cutOff(page, '/mall-order/overseas/orderInfo/app/orderSettlement')
+    await page.locator('.detail-bar').getByText('优购').first().click()
+    await waitRoute(page, 'pages/cart/order/settlement')
+    const settlement = page.locator('[data-route="pages/cart/order/settlement"]')
+    await settlement.locator('.network-failure').getByText('网络异常，请检查网络后重试').waitFor()
+    assert.equal(await settlement.locator('.pay-bar').count(), 0)
+    assert.equal(await settlement.getByText('合计').count(), 0)
+    // The title bar's back arrow is the page's own and stays within reach.
+    const back = await settlement.locator('.title-bar__back').boundingBox()
+    assert.ok(back)
+    assert.equal(await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.title-bar__back'), [back.x + back.width / 2, back.y + back.height / 2]), true)
+    await shot(page, 'paying-settlement-no-reply')
+    await settlement.getByRole('button', { name: '重新加载' }).click()
+    await settlement.locator('.pay-bar__pay').waitFor()
+    assert.equal(await settlement.locator('.network-failure').count(), 0)
+
+    await cutOff(page, '/mall-order/overseas/orderInfo/app/orderSettlementConfirm')
+    await settlement.locator('.pay-bar__pay').click()
+    await page.getByText('网络异常，支付未完成，请检查网络后重试').waitFor()
+    await shot(page, 'paying-confirm-no-reply')
+    await settlement.locator('.pay-bar__pay:not([disabled])').click()
+    await page.locator('.wallet-sheet__pay:visible').click()
+    await waitRoute(page, 'pages/cart/order/payResult')
+    await page.getByText('支付成功', { exact: true }).waitFor()
+    await context.close()
+  })
+
+  it('leaves the seller-risk notice unaccepted by the back arrow', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin)
+    await page.locator('[aria-label="购物车"]').waitFor()
+    // An item of the seeded cart whose seller is flagged.
+    await goTo(page, `#/pages/cart/order/settlement?mids=${seededMid(6)}&platform=1&orderPurchaseType=1`)
+    const settlement = page.locator('[data-route="pages/cart/order/settlement"]')
+    await page.locator('.risk-notice').getByText('该卖家可能存在出售假货的风险，购买后将无法退货。').waitFor()
+    await shot(page, 'paying-risk-notice')
+    await settlement.locator('.title-bar__back').click()
+    await waitRoute(page, 'pages/tabBar/index/index')
+    await page.locator('.risk-notice').waitFor({ state: 'detached' })
     await context.close()
   })
 

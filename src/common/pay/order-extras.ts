@@ -10,7 +10,7 @@ import type { ApiResponse } from '@/api/envelope'
 import type { CommonPay, ExtraPayReply, OrderDetail, OrderInfo, ServicesPay } from '@/api/types/order'
 import { PAY_ALIPAY, PAY_WALLET } from './codes'
 import { showPayResult } from './result'
-import { continuePay, payAnswer, withPayButton, type PayPopupHandle, type PayTypeSheet } from './sequence'
+import { continuePay, pageLeft, payAnswer, withPayButton, type PayPopupHandle, type PayTypeSheet } from './sequence'
 import type { WechatPayOptions } from './wechat'
 import { PAY_NO_REPLY_TEXT, toastNoReply } from '@/common/request'
 
@@ -121,6 +121,8 @@ export async function payConfirm(page: DetailPayPage, payType: number): Promise<
 
 export async function payCourierFeeWt(page: DetailPayPage): Promise<void> {
   const res = await commonPayWt(page.commonPay.commonPayOrderNumber ?? '')
+  // Left meanwhile: nothing opens over another page; the order shows as it is when opened again.
+  if (pageLeft(page)) return
   if (!res) return toastNoReply(PAY_NO_REPLY_TEXT)
   if (!isOk(res)) return platform.ui.toast(msgOf(res))
   await platform.ui.modal({ title: '余额支付成功', showCancel: false })

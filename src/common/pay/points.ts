@@ -34,14 +34,17 @@ export function togglePoints(p: PointsChoice & { total: number | string }): void
 
 /**
  * The shopper's points balance (and the frozen points, on a page that shows
- * them). A refusal, or a request lost in transport, leaves the page's values.
+ * them). A refusal, or a request lost in transport, leaves the page's values;
+ * false tells that no reply came, so the page can say so.
  */
-export async function fetchPoints(p: { points: number; freezePoints?: number }): Promise<void> {
+export async function fetchPoints(p: { points: number; freezePoints?: number }): Promise<boolean> {
   const res = await getPointsInfo()
-  if (!res || !isOk(res)) return
+  if (!res) return false
+  if (!isOk(res)) return true
   const info = bodyOf<PointsInfo | null>(res)?.data
   p.points = Number(info?.points) || 0
   if (p.freezePoints !== undefined) p.freezePoints = Number(info?.freezePoints) || 0
+  return true
 }
 
 /** What is left to pay once points are used: a point pays a yen, and never more points than the amount. */

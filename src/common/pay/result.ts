@@ -2,6 +2,7 @@
 import { platform } from '@/platform'
 import { isOk } from '@/api/envelope'
 import { checkOrderInfoPayState } from '@/api/order'
+import { toastNoReply } from '@/common/request'
 
 const PAY_RESULT_PAGE = '/pages/cart/order/payResult'
 
@@ -47,13 +48,14 @@ export function takePaidHandOver(): boolean {
 
 /**
  * Back from a payment handed to Alipay: when the order it paid is paid, its
- * result opens and this gives true. An unpaid order, or a check lost in
- * transport, opens nothing.
+ * result opens and this gives true. An unpaid order opens nothing; a check
+ * that got no reply says so, since the pay bar alone would read as unpaid.
  */
 export async function resultIfPaid(order: { orderNumber?: string | null; orderInpriceJp?: number | string | null }): Promise<boolean> {
   const number = String(order.orderNumber ?? '')
   if (!number) return false
   const res = await checkOrderInfoPayState(number)
+  if (!res) toastNoReply()
   if (!res || !isOk(res)) return false
   showPayResult({ money: order.orderInpriceJp, orderNo: number })
   return true

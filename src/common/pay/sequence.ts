@@ -74,7 +74,7 @@ export async function continuePay(step: PayStep): Promise<void> {
   if (pageLeft(step.page)) return
   const icon = step.missingIcon ?? 'none'
   if (usesWechat(step.payType)) {
-    await wechatAppPay(step.answer, step.wechat)
+    await wechatAppPay(step.answer, { left: () => pageLeft(step.page), ...step.wechat })
     return
   }
   if (usesAlipay(step.payType)) {

@@ -27,6 +27,8 @@ export interface WechatPayOptions {
   retryOtherCancels?: boolean
   /** A page's own question after a cancel, and which answer pays again (by default "是否继续支付？", confirm). */
   cancelled?: { content: string; retryOn: 'confirm' | 'cancel' }
+  /** Whether the shopper has left the paying page meanwhile: a failure then asks and switches nothing. */
+  left?: () => boolean
 }
 
 /** The order description the platform's WeChat call takes. */
@@ -65,6 +67,7 @@ export async function wechatAppPay(answer: { wxPayUnifiedOrderVo?: WxPayUnifiedO
     await options.onSuccess()
     return true
   }
+  if (options.left?.()) return true
   const message = String(result.errMsg ?? '')
   const cancelled = result.code === -100 && message.includes('User canceled')
   if (cancelled && options.cancelled) {

@@ -23,27 +23,30 @@ export interface DetailTagPage {
 const listOf = (data: unknown): OrderTag[] => (Array.isArray(data) ? (data as OrderTag[]) : [])
 const msgOf = (res: Answer): string => String(bodyOf(res)?.msg ?? '')
 
-export async function getOrderTagByTagTypeOwned(page: DetailTagPage): Promise<void> {
+/** The item's tags, or those it may take; false when a request got no reply (the sections stay as they were). */
+export async function getOrderTagByTagTypeOwned(page: DetailTagPage): Promise<boolean> {
   const item = page.item
-  if (!item) return
+  if (!item) return true
   const res = await getOrderDetailTags<OrderTag>(item.id)
-  // No answer: the tag sections stay as they were.
-  if (!res) return
-  if (!isOk(res)) return platform.ui.toast(msgOf(res))
-  const owned = listOf(bodyOf(res)?.data)
-  if (owned.length) {
-    page.tagByTagTypeOwned = owned
-    page.tagByTagType = []
-  } else {
-    await getOrderTagByTagType(page)
+  if (!res) return false
+  if (!isOk(res)) {
+    platform.ui.toast(msgOf(res))
+    return true
   }
+  const owned = listOf(bodyOf(res)?.data)
+  if (!owned.length) return getOrderTagByTagType(page)
+  page.tagByTagTypeOwned = owned
+  page.tagByTagType = []
+  return true
 }
 
-export async function getOrderTagByTagType(page: DetailTagPage): Promise<void> {
+/** The tags on offer; false when no reply came. */
+export async function getOrderTagByTagType(page: DetailTagPage): Promise<boolean> {
   const res = await choosableTags<OrderTag>(1)
-  if (!res) return
+  if (!res) return false
   if (isOk(res)) page.tagByTagType = listOf(bodyOf(res)?.data)
   else platform.ui.toast(msgOf(res))
+  return true
 }
 
 /** A third tag starts the choice afresh; a chosen tag tapped again leaves it. */

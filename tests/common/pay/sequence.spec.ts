@@ -133,6 +133,20 @@ describe('the pay step', () => {
     expect(p.showAlipayPopup).not.toHaveBeenCalled()
   })
 
+  it('asks nothing and pays nothing again after a failed WeChat payment once the shopper has left the paying page', async () => {
+    const seen = modals()
+    const page = { $: { isUnmounted: false } }
+    const calls = { retry: vi.fn(), onSuccess: vi.fn(), onGeneralErrors: vi.fn() }
+    // The shopper goes back while WeChat is open; it then reports the failure.
+    Object.defineProperty(fake().script, 'payment', {
+      configurable: true,
+      get: () => ((page.$.isUnmounted = true), { ok: false, code: -100, errMsg: 'requestPayment:fail User canceled' }),
+    })
+    await continuePay({ payType: 1, answer: { wxPayUnifiedOrderVo: WX }, popup: popup(), hidePayBar: vi.fn(), page, wechat: calls })
+    expect(fake().callsOf('pay', 'requestPayment')).toHaveLength(1)
+    expect([seen, calls.retry.mock.calls, calls.onGeneralErrors.mock.calls]).toEqual([[], [], []])
+  })
+
   it('opens the pay address in the browser for a popup without an Alipay sheet', async () => {
     await continuePay({ payType: 2, answer: { payUrl: 'https://pay.example.com/a' }, popup: popup(), hidePayBar: vi.fn(), wechat: options, alipayInBrowser: true })
     expect(fake().callsOf('device', 'openURL')[0].args).toEqual(['https://pay.example.com/a'])

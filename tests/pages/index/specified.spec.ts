@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
-import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { SEEDED_UNPAID_REQUEST } from '#sandbox/designated-purchases'
 import { ordersTable } from '#sandbox/orders'
@@ -12,11 +12,14 @@ import { specifiedBuyUrl } from '@/common/specified-buy'
 import { api, replied, rawApi } from '../../helpers/api'
 import type { PayOrderVo } from '@/api/types/pay'
 import { splitUrl } from '@/platform/pages/routes'
+import { fakeTimeouts, pass } from '../../helpers/clock'
 
 const ADD = '/mall-designatedpurchase/overseas/designatedPurchase/addDesignatedPurchase'
 const FIND = '/mall-designatedpurchase/overseas/designatedPurchase/findDesignatePurchaseByAccountInfoId'
 const PREVIEW = '/mall-designatedpurchase/overseas/designatedPurchase/designatedPurchaseOrderSettlement'
 const CONFIRM = '/mall-order/overseas/orderInfo/designatedPurchaseOrderSettlementConfirm'
+const POINTS = '/mall-points/overseas/pointsInfo/getPointsInfo'
+const NO_REPLY = '网络异常，请检查网络后重试'
 
 async function open(route: string, query: Record<string, string> = {}): Promise<MountedPage> {
   logIn()
@@ -133,6 +136,17 @@ describe('request form', () => {
     expect(fake().navigations()).toEqual(['navigateTo /pages/index/specifiedList'])
   })
 
+  it('says a request with no reply did not go, keeps what was typed, and sends it on the next tap', async () => {
+    const page = await open('pages/index/specifiedBuy', { itemUrl: 'https://jp.mercari.com/item/m9' })
+    failTransport(ADD)
+    await page.vm.submitSpec()
+    expect([fake().toasts(), fake().navigations(), modals()]).toEqual([[NO_REPLY], [], []])
+    expect(page.vm.goodsList[0].goodsUrl).toBe('https://jp.mercari.com/item/m9')
+    await page.vm.submitSpec()
+    expect(requests(ADD)).toHaveLength(2)
+    expect(fake().navigations()).toEqual(['navigateTo /pages/index/specifiedList'])
+  })
+
   it('reports a refusal with its code and stays', async () => {
     const page = await open('pages/index/specifiedBuy', { itemUrl: 'https://a.jp/1' })
     answerWith(ADD, '-906001', '商品信息有误')
@@ -201,6 +215,21 @@ describe('request list', () => {
     await flushPromises()
     expect(fake().toasts()).toEqual(['网络异常(-900001)'])
     expect(page.vm.specifiedList).toHaveLength(rows)
+  })
+
+  it('says the requests got no reply in place of the rows, the other tab\'s too, and "重新加载" lists them', async () => {
+    const page = await open('pages/index/specifiedList', { state: '2' })
+    failTransport(FIND)
+    await page.wrapper.findAll('.specified-list__tab')[0].trigger('click')
+    await flushPromises()
+    expect(page.wrapper.find('.network-failure').text()).toContain(NO_REPLY)
+    expect(page.wrapper.findAll('.specified-card')).toHaveLength(0)
+    expect(page.wrapper.find('.specified-list__add').exists()).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(lastRequest(FIND)?.body).toEqual({ state: '2' })
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.wrapper.findAll('.specified-card').length).toBeGreaterThan(0)
   })
 
   it('reads a request paid meanwhile as ordered when it is shown again, without 付款', async () => {
@@ -369,11 +398,58 @@ describe('settlement and payment', () => {
     expect(fake().callsOf('pay')).toHaveLength(0)
   })
 
-  it('gives the pay button back after a transport failure', async () => {
+  it('gives the pay button back after a transport failure, saying the payment did not go through', async () => {
     const page = await openPay()
     failTransport(CONFIRM)
     await pay(page)
     expect(page.vm.payBtnAvailable).toBe(true)
+    expect(fake().toasts()).toEqual(['网络异常，支付未完成，请检查网络后重试'])
+    expect(page.vm.bottomPayPanelVisible).toBe(true)
+  })
+
+  it('says the preview got no reply in place of its 0 円 and pay panel, and "重新加载" shows it', async () => {
+    failTransport(PREVIEW)
+    const page = await openPay(0)
+    expect(page.wrapper.find('.network-failure').text()).toContain(NO_REPLY)
+    expect(page.wrapper.find('.pay-panel').exists()).toBe(false)
+    expect(page.wrapper.text()).not.toContain('合计')
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(lastRequest(PREVIEW)?.body).toEqual({ designatedPurchaseId: ACCEPTED })
+    expect(page.wrapper.find('.pay-panel').text()).toContain('8300')
+  })
+
+  it('says the points got no reply, and "重新加载" offers them', async () => {
+    failTransport(POINTS)
+    const page = await openPay(500)
+    expect(page.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    expect(page.wrapper.find('.pay-panel').exists()).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.text()).toContain('当前积分: 500')
+  })
+
+  it.each([
+    ['WeChat', 1],
+    ['Alipay', 2],
+    ['the wallet', 3],
+  ])('opens nothing and says nothing by %s when the confirmation answers after the shopper left', async (_c, payType) => {
+    const page = await openPay(0)
+    page.vm.selectPay(payType)
+    fakeTimeouts()
+    try {
+      delayAnswer(CONFIRM, 500)
+      const paying = page.vm.payConfirm()
+      await pass(0)
+      page.wrapper.unmount()
+      fake().calls.length = 0
+      await pass(600)
+      await paying
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(requests(CONFIRM)).toHaveLength(1)
+    expect([fake().toasts(), fake().navigations(), fake().callsOf('pay', 'requestPayment'), fake().callsOf('device', 'openURL')]).toEqual([[], [], [], []])
   })
 
   it('shows the confirmed amount on the Alipay sheet', async () => {

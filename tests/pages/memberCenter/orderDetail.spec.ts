@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
-import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { settleTrade } from '#sandbox/pay'
 import { ordersTable, type SandboxOrderDetail, type SandboxOrderInfo } from '#sandbox/orders'
 import { createAppStore } from '@/store'
@@ -102,6 +102,125 @@ describe('loading', () => {
     await flushPromises()
     expect(page.vm.servicePic).toHaveLength(2)
     expect(page.vm.discountInfo).toHaveLength(2)
+  })
+})
+
+describe('with the service unreachable', () => {
+  const OWNED_TAGS = '/mall-order/overseas/orderDetailTag/getOrderTagByTagType'
+  const TAGS = '/mall-order/overseas/orderTag/getOrderTagByTagType'
+  const CATEGORIES = '/mall-add-services/overseas/ValAddServicesCategory/getValAddServicesCategoryList'
+  const BOUGHT = '/mall-add-services/overseas/orderValAddServicesInfo/getOrderValAddServicesInfoList'
+  const waiting = () => seeded((item, order) => item.state === 1 && item.isDelivers === 0 && order.orderPurchaseType === 1)
+
+  it.each([
+    ['the item lookup', BY_ITEM, () => open({ orderDetailNumber: byCode('WH240520001').item.orderDetailNumber })],
+    ['the lookup by order number', BY_NUMBER, () => open({ orderNumber: byCode('WH240520001').order.orderNumber })],
+  ])('says %s got no reply in place of the order, stays, and "重新加载" shows it', async (_c, path, opening) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      failTransport(path)
+      const page = await opening()
+      expect(page.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+      expect(page.wrapper.find('.detail-card').exists()).toBe(false)
+      vi.advanceTimersByTime(1500)
+      expect([fake().toasts(), fake().navigations()]).toEqual([[], []])
+      await page.wrapper.find('.network-failure__retry').trigger('click')
+      await flushPromises()
+      expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+      expect(page.vm.warehouseImages).toHaveLength(3)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['its tags', OWNED_TAGS],
+    ['the tags on offer', TAGS],
+    ['the services on offer', CATEGORIES],
+    ['the bought services', BOUGHT],
+  ])('says %s got no reply under the order, and "重新加载" shows the tags', async (_c, path) => {
+    const { order, item } = waiting()
+    failTransport(path)
+    const page = await open({ orderNumber: order.orderNumber, orderDetailNumber: item.orderDetailNumber })
+    expect(page.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    expect(page.wrapper.find('.detail-card').exists()).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.vm.tagByTagType.length).toBeGreaterThan(2)
+  })
+
+  it('says a reload after a payment got no reply above the order it shows', async () => {
+    const page = await openItem('WH240520001')
+    failTransport(BY_ITEM)
+    await page.vm.reload()
+    await flushPromises()
+    expect(page.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    expect(page.vm.warehouseImages).toHaveLength(3)
+  })
+
+  it.each([
+    ['a cancellation', CANCEL, (page: MountedPage) => page.vm.cancelOrder(page.vm.order.id)],
+    ['a deletion', '/mall-order/overseas/orderDetail/delOrderDetail', (page: MountedPage) => page.vm.delOrderDetail(page.vm.item.id)],
+    ['the reason of a refunded service', '/mall-add-services/overseas/valAddServicesRefund/getRefundDescription', (page: MountedPage) => page.vm.cancellRea(1)],
+  ])('says %s got no reply and changes nothing', async (_c, path, act) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const unpaid = seeded((_item, order) => order.orderState === 1 && order.orderMode === 1)
+      const page = await open({ orderNumber: unpaid.order.orderNumber, orderDetailNumber: unpaid.item.orderDetailNumber })
+      failTransport(path)
+      fake().calls.length = 0
+      await act(page)
+      await flushPromises()
+      vi.advanceTimersByTime(1500)
+      expect(requests(path)).toHaveLength(1)
+      expect([fake().toasts(), fake().navigations()]).toEqual([['网络异常，请检查网络后重试'], []])
+      expect(page.vm.order.orderState).toBe(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['the freight pay order', FREIGHT, '网络异常，支付未完成，请检查网络后重试'],
+    ['the freight payment', COMMON_PAY, '网络异常，支付未完成，请检查网络后重试'],
+    ['the wallet charge of the freight', COMMON_WT, '网络异常，支付未完成，请检查网络后重试'],
+  ])('says %s got no reply did not go through, frees the button, and the freight stays due', async (_c, path, toast) => {
+    const page = await openItem('WH240516002')
+    failTransport(path)
+    await page.vm.payCourierFee()
+    await flushPromises()
+    expect(fake().toasts()).toEqual([toast])
+    expect(fake().callsOf('ui', 'modal')).toEqual([])
+    expect(page.vm.payBtnAvailable).toBe(true)
+    expect(page.vm.item.freightAmountState).toBe(1)
+  })
+})
+
+describe('a payment answered after the shopper left', () => {
+  it.each([
+    ['the freight payment by WeChat', COMMON_PAY, 1],
+    ['the freight payment by Alipay', COMMON_PAY, 2],
+    ['the wallet charge of the freight', COMMON_WT, 3],
+  ])('opens nothing and says nothing: %s', async (_c, path, payType) => {
+    const page = await openItem('WH240516002')
+    page.vm.selectPay(payType)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      delayAnswer(path, 500)
+      const paying = page.vm.payCourierFee()
+      await vi.advanceTimersByTimeAsync(0)
+      await flushPromises()
+      page.wrapper.unmount()
+      fake().calls.length = 0
+      await vi.advanceTimersByTimeAsync(600)
+      await flushPromises()
+      await paying
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(requests(path)).toHaveLength(1)
+    expect([fake().toasts(), fake().navigations(), fake().callsOf('ui', 'modal'), fake().callsOf('pay', 'requestPayment')]).toEqual([[], [], [], []])
   })
 })
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { pageLoader } from '@/platform/pages/page-loaders'
 import { fake, logIn } from '../../helpers/platform'
-import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
+import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import type { OrderDetailRow } from '@/api/types/order'
 import { createAppStore } from '@/store'
 import { findByPhone, DEMO_PHONE } from '#sandbox/accounts'
@@ -139,6 +139,69 @@ describe('paging', () => {
     await page.hook('onReachBottom')
     expect(page.vm.orderList).toHaveLength(10)
     expect(fake().toasts()).toEqual([])
+  })
+})
+
+describe('with the service unreachable', () => {
+  const FIND_LOGICS = '/mall-orderlogics/overseas/orderLogics/findOrderLogicsAll'
+  const rows = (page: MountedPage) => page.wrapper.findAll('.order-row, .logics-row').length
+
+  it.each([
+    ['0', FIND],
+    ['1', FIND],
+    ['2', FIND_LOGICS],
+    ['3', FIND],
+  ])('tab %s says so in place of the list and its footer, and "重新加载" shows the rows', async (index, path) => {
+    failTransport(path)
+    const page = await open({ index })
+    const failure = page.wrapper.find('.network-failure')
+    expect(failure.text()).toContain('网络异常，请检查网络后重试')
+    expect(failure.classes()).not.toContain('network-failure--compact')
+    expect(page.wrapper.find('.order-list__more').exists()).toBe(false)
+    expect(page.wrapper.find('.stored-footer').exists()).toBe(false)
+    await failure.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(requests(path)).toHaveLength(2)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(rows(page)).toBeGreaterThan(0)
+  })
+
+  it('says so under the rows shown when a further page got no reply, and "重新加载" asks that page again', async () => {
+    const page = await open({ index: '3' })
+    failTransport(FIND)
+    await page.hook('onReachBottom')
+    expect(page.vm.orderList).toHaveLength(10)
+    expect(page.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(listBody().pageNo).toBe('2')
+    expect(page.vm.orderList.length).toBeGreaterThan(10)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+  })
+
+  it('ends a pull-down that got no reply and says so', async () => {
+    const page = await open({ index: '0' })
+    failTransport(FIND)
+    fake().calls.length = 0
+    await page.hook('onPullDownRefresh')
+    expect(fake().callsOf('nav', 'stopPullDownRefresh')).toHaveLength(1)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(true)
+  })
+
+  it.each([
+    ['an urge', URGE, (page: MountedPage) => page.vm.applyExceptionOrder(page.vm.orderList[1], 0)],
+    ['a deletion', '/mall-order/overseas/orderDetail/delOrderDetail', (page: MountedPage) => page.vm.delOrderDetail(page.vm.orderList[0].id)],
+  ])('says %s got no reply and keeps the list as it was', async (_case, path, act) => {
+    const page = await open({ index: '3' })
+    const listed = requests(FIND).length
+    failTransport(path)
+    fake().calls.length = 0
+    await act(page)
+    await flushPromises()
+    expect(requests(path)).toHaveLength(1)
+    expect(fake().toasts()).toEqual(['网络异常，请检查网络后重试'])
+    expect(fake().callsOf('ui', 'modal').filter((m) => (m.args[0] as { title?: string }).title !== '提示')).toEqual([])
+    expect([requests(FIND).length, page.vm.orderList.length]).toEqual([listed, 10])
   })
 })
 
@@ -389,6 +452,19 @@ describe('outbound tab and postage', () => {
     await page.vm.selectPay(2)
     await flushPromises()
     expect(fake().callsOf('ui', 'toast').at(-1)?.args[0]).toEqual({ title: '支付通道异常，请稍后再试!', icon: 'error' })
+  })
+
+  it('says a postage payment with no reply did not go through, frees it, and pays on the next tap', async () => {
+    const page = await open({ index: '2' })
+    page.vm.payCourierFee(postageItem(page))
+    failTransport(LOGICS_PAY)
+    await page.vm.selectPay(1)
+    await flushPromises()
+    expect(fake().toasts()).toEqual(['网络异常，支付未完成，请检查网络后重试'])
+    expect([fake().callsOf('pay', 'requestPayment'), fake().navigations(), page.vm.payBtnAvailable]).toEqual([[], [], true])
+    await page.vm.selectPay(1)
+    await flushPromises()
+    expect(fake().callsOf('pay', 'requestPayment')).toHaveLength(1)
   })
 
   it('shows a refused postage start in a toast', async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { server } from '#sandbox/node'
 import { endpoint, fail, ok } from '#sandbox/http'
-import { answerWith, requests } from '#sandbox/scenarios'
+import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { insertOrder, orderInfo } from '#sandbox/orders'
 import { showPayResult } from '@/common/pay/result'
 import { mountPage } from '../../../helpers/mount-page'
@@ -33,6 +34,32 @@ describe('the pay result page', () => {
     const page = await mountPage(ROUTE, { money: '100', orderNo: 'SO1' })
     expect(page.wrapper.find('.pay-result__text').text()).toBe('支付处理中')
     expect(fake().toasts()).toEqual(['订单尚未支付成功'])
+  })
+
+  it.each([
+    ['an order', STATE, {}],
+    ['an auction', AUCTION, { type: 'yahoo' }],
+  ])('says a check of %s with no reply could not tell, keeps its buttons, and "重新加载" asks again', async (_c, path, query) => {
+    logIn()
+    const order = insertOrder(orderInfo({ orderState: 2 }))
+    failTransport(path)
+    const page = await mountPage(ROUTE, { money: '100', orderNo: order.orderNumber, ...query })
+    expect(page.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(page.wrapper.find('.pay-result__text').exists()).toBe(false)
+    expect(page.wrapper.find('.pay-result__done').exists()).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(requests(path)).toHaveLength(2)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+  })
+
+  it('reads a wallet payment as paid even when its check got no reply', async () => {
+    logIn()
+    failTransport(STATE)
+    showPayResult({ money: 100, orderNo: 'SO1', paid: true })
+    const page = await mountPage(ROUTE, { money: '100', orderNo: 'SO1' })
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.wrapper.find('.pay-result__text').text()).toBe('支付成功')
   })
 
   it('shows the success picture only for a payment known to have gone through', async () => {

@@ -25,6 +25,7 @@ const CONFIRM = '/mall-order/overseas/orderInfo/app/orderSettlementConfirm'
 const REPAY = '/mall-order/overseas/orderInfo/orderPay'
 const POINTS = '/mall-points/overseas/pointsInfo/getPointsInfo'
 const CONFIG = '/mall-system/overseas/system/getSystemConfigByType'
+const MANUAL = '/mall-system/overseas/system/manualItem/listByCode'
 const ONE = 'm30188451297' // 2800 yen, lowest tier
 const TWO = 'm10927736581' // 4500 yen, 10 %
 const demo = () => findByPhone(DEMO_PHONE)!
@@ -124,6 +125,32 @@ describe('the order preview', () => {
     await payButton(page)
     expect(JSON.parse(form(CONFIRM).orderDetail)).toEqual([{ goodsMid: TWO, goodsNum: 1, platform: '1' }])
     expect(fake().storage.getSync(`${TWO}_1`)).toBe(`${page.vm.order.orderNumber}_`)
+  })
+
+  it('says the preview got no reply in place of the order and its 0 円, and "重新加载" shows the order with its pay bar', async () => {
+    failTransport(PREVIEW)
+    const page = await open({ mids: TWO, platform: '1', orderPurchaseType: '1' })
+    expect(page.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(page.wrapper.find('.settlement__sum').exists()).toBe(false)
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(false)
+    expect(fake().loading).toBe(false)
+    expect(fake().toasts()).toEqual([])
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(requests(PREVIEW)).toHaveLength(2)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.wrapper.find('.pay-bar__total').text()).toBe('合计 4950 円')
+  })
+
+  it('says so when 《注意事项》 got no reply, and opens the notice on the next tap', async () => {
+    const page = await open({ mids: TWO })
+    failTransport(MANUAL)
+    await page.wrapper.find('.settlement__attention .settlement__link').trigger('click')
+    await flushPromises()
+    expect([fake().toasts(), fake().navigations()]).toEqual([['网络异常，请检查网络后重试'], []])
+    await page.wrapper.find('.settlement__attention .settlement__link').trigger('click')
+    await flushPromises()
+    expect(fake().navigations()[0]).toMatch(/^navigateTo \/pages\/message\/manual\/detail\?id=/)
   })
 
   it('refuses an item no marketplace lists, as its item page does', async () => {
@@ -274,6 +301,32 @@ describe('paying on settlement', () => {
     expect([fake().toasts(), fake().navigations(), fake().callsOf('pay', 'requestPayment'), fake().callsOf('device', 'openURL')]).toEqual([[], [], [], []])
   })
 
+  it.each([
+    ['its re-pay answer comes after the shopper left', () => delayAnswer(REPAY, 500), 0],
+    ['it is stale and the points come after the shopper left', () => (answerWith(REPAY, '-905003', '订单已失效'), delayAnswer(POINTS, 500)), 1],
+  ])('pays a kept order no further, and orders nothing new, when %s', async (_case, arm, pointsAskedMeanwhile) => {
+    const first = await open({ mids: TWO })
+    await payButton(first)
+    const page = await open({ mids: TWO })
+    const pointsAsked = requests(POINTS).length
+    fakeTimeouts()
+    try {
+      arm()
+      const paying = page.vm.payConfirm()
+      await pass(0)
+      expect(requests(REPAY)).toHaveLength(1)
+      expect(requests(POINTS).length - pointsAsked).toBe(pointsAskedMeanwhile)
+      page.wrapper.unmount()
+      fake().calls.length = 0
+      await pass(600)
+      await paying
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(requests(CONFIRM)).toHaveLength(1)
+    expect([fake().toasts(), fake().navigations(), fake().callsOf('pay', 'requestPayment')]).toEqual([[], [], []])
+  })
+
   it('switches to Alipay after "General errors", and re-pays the kept order when a cancelled payment is retried', async () => {
     const page = await open({ mids: TWO })
     page.vm.selectPay(1)
@@ -301,6 +354,18 @@ describe('paying on settlement', () => {
     expect(popup.alipayUrl.endsWith(encodeURIComponent(popup.browserAlipay))).toBe(true)
     expect(page.wrapper.find('.pay-bar').exists()).toBe(false)
     await page.wrapper.find('.alipay-sheet__cancel').trigger('click')
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(true)
+  })
+
+  it('says so when the check on coming back from Alipay got no reply, with the pay bar back and no result', async () => {
+    const page = await open({ mids: TWO })
+    page.vm.selectPay(2)
+    await payButton(page)
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(false)
+    failTransport('/mall-order/overseas/orderInfo/checkOrderInfoPayState')
+    fake().calls.length = 0
+    await page.hook('onShow')
+    expect([fake().toasts(), fake().navigations()]).toEqual([['网络异常，请检查网络后重试'], []])
     expect(page.wrapper.find('.pay-bar').exists()).toBe(true)
   })
 
@@ -365,14 +430,19 @@ describe('a kept order', () => {
 })
 
 describe('points', () => {
-  it('offers no points when their request is lost, and still opens the risk notice', async () => {
+  it('says the points got no reply, still opens the risk notice, and "重新加载" offers them', async () => {
     demo().points = 5000
     previewLines([{ goodsMid: 'a', goodsAmountJp: 3000, blockLevel: 2, state: 0 }])
     failTransport(POINTS)
     const page = await open({ mids: 'a' })
-    expect(page.vm.points).toBe(0)
-    expect(page.wrapper.text()).not.toContain('使用积分')
+    expect(page.wrapper.find('.network-failure--compact').text()).toContain('网络异常')
+    expect(page.wrapper.find('.settlement__points').exists()).toBe(false)
+    expect(page.wrapper.find('.pay-bar').exists()).toBe(true)
     expect(page.vm.riskShow).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.wrapper.find('.settlement__points').text()).toContain('当前积分: 5000')
   })
 
   it('forces the wallet and hides "其他支付" while the points cover the amount', async () => {

@@ -5,7 +5,7 @@ import { createAppStore } from '@/store'
 import { globalData } from '@/api/global-data'
 import { cartTable } from '#sandbox/cart'
 import { cartItem, sampleCart } from '#sandbox/fixtures/cart'
-import { answerWith, lastRequest, requests } from '#sandbox/scenarios'
+import { answerWith, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
 
@@ -83,6 +83,56 @@ describe('the cart tab list', () => {
     expect(page.wrapper.text().trim()).toBe('购物车功能，需要登录后使用。')
     await page.wrapper.find('.cart-tab__login').trigger('click')
     expect(fake().navigations()).toEqual(['navigateTo /pages/views/login/index'])
+  })
+})
+
+describe('the cart tab with the service unreachable', () => {
+  it('says so in place of the groups and the 0 日元 bar, ends the pull-down, and "重新加载" shows the cart', async () => {
+    failTransport(LIST)
+    const page = await open()
+    expect(page.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(page.wrapper.find('.cart-tab__more').exists()).toBe(false)
+    expect(page.wrapper.find('.cart-tab__bar').exists()).toBe(false)
+    expect(fake().callsOf('nav', 'stopPullDownRefresh')).toHaveLength(1)
+    expect(page.store.getters['cart/getUpdateCart']).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.findAll('.cart-group')).toHaveLength(5)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.wrapper.find('.cart-tab__bar').exists()).toBe(true)
+  })
+
+  it('says so under the groups when a further page got no reply, and "重新加载" appends it', async () => {
+    const page = await open()
+    failTransport(LIST)
+    await page.hook('onReachBottom')
+    expect(page.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    expect(page.wrapper.find('.cart-tab__bar').exists()).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.vm.productList).toHaveLength(7)
+    expect(lastRequest(LIST)?.body).toMatchObject({ pageNo: '2' })
+  })
+
+  it.each([
+    ['a swiped removal', DEL, (page: MountedPage) => page.wrapper.find('.cart-item__button--0').trigger('click')],
+    ['a removal in edit mode', DEL, (page: MountedPage) => (tick(page, 'm30188451297'), page.vm.removeFromCart())],
+  ])('says %s got no reply and keeps the item', async (_c, path, act) => {
+    const page = await open()
+    const before = items(page).length
+    failTransport(path)
+    await act(page)
+    await flushPromises()
+    expect(fake().toasts()).toEqual(['网络异常，请检查网络后重试'])
+    expect(items(page)).toHaveLength(before)
+  })
+
+  it('says a clean-up got no reply', async () => {
+    failTransport(CLEAN)
+    await open(many(51))
+    await flushPromises()
+    expect(requests(CLEAN)).toHaveLength(1)
+    expect(fake().toasts()).toEqual(['网络异常，请检查网络后重试'])
   })
 })
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { requests } from '#sandbox/scenarios'
+import { failTransport, requests } from '#sandbox/scenarios'
 import { collections } from '#sandbox/handlers/collection'
 import { fakeTimeouts, pass } from '../../../helpers/clock'
 
@@ -156,6 +156,69 @@ describe('edit mode', () => {
     expect(rows(page)[0].classes()).toContain('goods-row--picked')
     await rows(page)[0].find('.goods-row__radio').trigger('click')
     expect(rows(page)[0].classes()).not.toContain('goods-row--picked')
+  })
+})
+
+describe('favourites with the service unreachable', () => {
+  const SELLERS = '/mall-userms/overseas/accountSellerController/getListInterestSeller'
+  const FOLLOW = '/mall-userms/overseas/accountSellerController/interestSeller'
+
+  it('says so in place of the goods, not as an empty list, and "重新加载" shows them', async () => {
+    logIn()
+    failTransport(FIND)
+    const page = await mountPage(ROUTE)
+    await pass(WAIT)
+    expect(page.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(page.wrapper.find('.network-failure--compact').exists()).toBe(false)
+    expect(fake().callsOf('nav', 'stopPullDownRefresh').length).toBeGreaterThan(0)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await settle(page, 2)
+    expect(rows(page).length).toBeGreaterThan(0)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+  })
+
+  it('says so under the goods when a further page got no reply, and "重新加载" asks that page again', async () => {
+    const page = await open()
+    const shown = rows(page).length
+    failTransport(FIND)
+    await page.hook('onReachBottom')
+    await settle(page, 2)
+    expect(rows(page)).toHaveLength(shown)
+    expect(page.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await settle(page, 3)
+    expect(sent()[2].pageNo).toBe('2')
+    expect(rows(page).length).toBeGreaterThan(shown)
+  })
+
+  it('says so in place of the followed sellers, and "重新加载" lists them', async () => {
+    const page = await open()
+    failTransport(SELLERS)
+    await page.wrapper.findAll('.collect__tab')[1].trigger('click')
+    await flushPromises()
+    expect(page.wrapper.find('.network-failure').exists()).toBe(true)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.findAll('.seller-fav')).toHaveLength(2)
+  })
+
+  it.each([
+    ['a removal', DEL, async (page: MountedPage) => (await rows(page)[0].find('.goods-row__button--0').trigger('click'), await pass(WAIT)), '.goods-row'],
+    ['an unfollow', FOLLOW, async (page: MountedPage) => {
+      await page.wrapper.findAll('.collect__tab')[1].trigger('click')
+      await flushPromises()
+      await page.wrapper.find('.seller-fav__button--0').trigger('click')
+    }, '.seller-fav'],
+  ])('says %s got no reply and keeps the row', async (_c, path, act, row) => {
+    const page = await open()
+    failTransport(path)
+    await act(page)
+    const shown = page.wrapper.findAll(row).length
+    await vi.waitFor(() => expect(requests(path)).toHaveLength(1))
+    await flushPromises()
+    expect(fake().toasts()).toEqual(['网络异常，请检查网络后重试'])
+    expect(shown).toBeGreaterThan(0)
+    expect(page.wrapper.findAll(row)).toHaveLength(shown)
   })
 })
 

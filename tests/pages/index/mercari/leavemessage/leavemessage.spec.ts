@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../../../../helpers/mount-page'
 import { fake, logIn } from '../../../../helpers/platform'
-import { answerWith, delayAnswer, lastRequest, requests } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, failTransport, lastRequest, requests } from '#sandbox/scenarios'
 import { fakeTimeouts, pass } from '../../../../helpers/clock'
 
 const LIST = 'pages/index/mercari/leavemessage/list'
 const LEAVE = 'pages/index/mercari/leavemessage/index'
 const TRANSLATE = '/mall-translate/overseas/translate/getTransResult'
 const RECORD = '/mall-comment/overseas/commentRecord/addCommentRecord'
+const TEMPLATES = '/mall-comment/overseas/commentTemplate/getAllCommentTemplate'
+const NO_REPLY = '网络异常，请检查网络后重试'
 // Both pages wait this long before the translation or the templates are asked for.
 const WAIT = 300
 
@@ -51,6 +53,18 @@ describe('comment list', () => {
     expect(fake().barButtonText).toBe('翻译')
     await pass(WAIT + 50)
     expect(requests(TRANSLATE)).toHaveLength(0)
+  })
+
+  it('says a translation with no reply did not come, keeps the texts, and "翻译" asks again', async () => {
+    const page = await mountPage(LIST, { mid: 'm1', commentsList: handed('サイズを教えていただけますか？') })
+    failTransport(TRANSLATE)
+    await page.hook('onNavigationBarButtonTap', { index: 0, text: '翻译' })
+    await pass(WAIT)
+    expect([fake().toasts(), fake().barButtonText, messages(page)]).toEqual([[NO_REPLY], '翻译', ['サイズを教えていただけますか？']])
+    await page.hook('onNavigationBarButtonTap', { index: 0, text: '翻译' })
+    await pass(WAIT)
+    expect(requests(TRANSLATE)).toHaveLength(2)
+    expect(messages(page)).toEqual(['可以告诉我具体尺寸吗？'])
   })
 
   it('opens the leave-message page', async () => {
@@ -98,6 +112,34 @@ describe('leave-message page', () => {
     await pass(50)
     expect(fake().toasts()).toEqual(['留言成功!'])
     expect(requests(RECORD)).toHaveLength(1)
+  })
+
+  it('says the templates got no reply, not as none, and "重新加载" shows them to send', async () => {
+    logIn()
+    failTransport(TEMPLATES)
+    const page = await mountPage(LEAVE, { mid: 'm1' })
+    await pass(WAIT)
+    expect(page.wrapper.find('.leave__fee .network-failure').text()).toContain(NO_REPLY)
+    expect(page.wrapper.find('.leave__panel .van-button').attributes('disabled')).toBeDefined()
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await pass(WAIT)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.wrapper.findAll('.leave__chip').length).toBeGreaterThan(2)
+  })
+
+  it('says a message with no reply was not left, stays, and sends it on the next tap', async () => {
+    logIn()
+    const page = await mountPage(LEAVE, { mid: 'm12345678901' })
+    await pass(WAIT)
+    failTransport(RECORD)
+    const send = page.wrapper.find('.leave__panel .van-button')
+    await send.trigger('click')
+    await flushPromises()
+    expect([fake().toasts(), fake().navigations(), page.vm.sending]).toEqual([[NO_REPLY], [], false])
+    await send.trigger('click')
+    await flushPromises()
+    expect(requests(RECORD)).toHaveLength(2)
+    expect(fake().navigations()).toEqual(['navigateTo /pages/index/mercari/detail?mid=m12345678901'])
   })
 
   it('shows a refused template list with the cross', async () => {
