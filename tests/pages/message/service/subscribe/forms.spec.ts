@@ -284,11 +284,11 @@ describe('with no reply', () => {
   const PLANS = '/mall-subscribe/overseas/subscribeService/getSubscribeServiceAll'
   const PAY_NO_REPLY = '网络异常，支付未完成，请检查网络后重试'
 
-  it.each([
+  it.each<['add' | 'edit' | 'renew', string[]]>([
     ['add', [TREE, PLANS]],
     ['edit', [TREE]],
     ['renew', [PLANS]],
-  ] as const)('the %s page says what it loads got no reply in place of the empty note, and "重新加载" asks again', async (page, paths) => {
+  ])('the %s page says what it loads got no reply in place of the empty note, and "重新加载" asks again', async (page, paths) => {
     for (const path of paths) failTransport(path)
     const p = await open(page, { item: item() })
     expect(p.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
