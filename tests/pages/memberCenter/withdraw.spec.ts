@@ -157,6 +157,19 @@ describe('applying', () => {
     expect(fake().callsOf('ui', 'showLoading')).toHaveLength(1)
   })
 
+  it('says the balance asked after a withdrawal got no reply, and "重新加载" shows the one the service holds', async () => {
+    failTransport('/mall-userms/overseas/members/me')
+    const p = await open({ amount: '12800.50' })
+    await apply(p, '100')
+    expect(p.wrapper.find('.withdraw__balance').text()).toBe('钱包点数:12800.50')
+    expect(p.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(p.wrapper.find('.withdraw__balance').text()).toBe('钱包点数:12700.50')
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(requests(LIST)).toHaveLength(2)
+  })
+
   it('asks for the amount on a decimal keyboard that keeps digits and one point, reading full-width digits', async () => {
     const p = await open()
     const [dialog] = await apply(p, '６０．５')
