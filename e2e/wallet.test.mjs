@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test'
 import assert from 'node:assert/strict'
-import { open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
+import { cutOff, open, routeOf, shot, startApp, waitRoute, withSession } from './support.mjs'
 
 const toast = (page, text) => page.locator('.van-toast').filter({ hasText: text }).waitFor({ timeout: 10000 })
 
@@ -76,6 +76,48 @@ describe('wallet', () => {
     await page.locator('.withdraw__balance').filter({ hasText: '钱包点数:12300.50' }).waitFor()
     await page.locator('.withdraw-card__amount').first().filter({ hasText: '12300.50' }).waitFor()
     await shot(page, 'withdraw-applied')
+    await context.close()
+  })
+
+  it('says when the statement or a withdrawal gets no reply, and goes on once the service answers', async () => {
+    const { page, context } = await app.newPhone()
+    await withSession(page)
+    await open(page, app.origin, '#/pages/tabBar/memberCenter/index')
+    await cutOff(page, '/mall-wallet/overseas/walletTurnoverLog/findWalletTurnoverLogAll')
+    await page.locator('.van-cell').filter({ hasText: '流水记录' }).click()
+    await waitRoute(page, 'pages/memberCenter/wallet/list')
+    const statement = page.locator('.page-frame[data-route="pages/memberCenter/wallet/list"]').last()
+    const failure = statement.locator('.network-failure', { hasText: '网络异常，请检查网络后重试' })
+    await failure.waitFor({ timeout: 15000 })
+    assert.equal(await statement.getByText('暂无数据').count(), 0)
+    assert.equal(await statement.getByText('加载中').count(), 0)
+    await shot(page, 'wallet-statement-network-failed')
+    await failure.locator('.network-failure__retry').click()
+    await statement.locator('.turnover-row').first().waitFor({ timeout: 15000 })
+    assert.equal(await failure.count(), 0)
+    // Its own back control works as ever.
+    await statement.locator('.title-bar__back').click()
+    await waitRoute(page, 'pages/tabBar/memberCenter/index')
+
+    await page.locator('.wallet-card__link').filter({ hasText: '提现' }).click()
+    await waitRoute(page, 'pages/memberCenter/withdraw')
+    await page.locator('.withdraw-card').first().waitFor()
+    await cutOff(page, '/mall-wallet/overseas/walletDrawingOrder/createWalletWithdrawOrder')
+    const apply = async () => {
+      await page.locator('.withdraw-card__button').first().click()
+      const dialog = page.locator('.van-dialog').filter({ hasText: '此单可提款金额20000' })
+      await dialog.waitFor()
+      await dialog.locator('input').fill('500')
+      await dialog.locator('.van-dialog__confirm').click()
+    }
+    await apply()
+    await toast(page, '网络异常，请检查网络后重试')
+    await shot(page, 'withdraw-no-reply')
+    await page.locator('.withdraw__balance').filter({ hasText: '钱包点数:12800.50' }).waitFor()
+    assert.equal(await page.locator('.network-failure').count(), 0)
+    await apply()
+    await toast(page, '申请成功')
+    await page.locator('.withdraw__balance').filter({ hasText: '钱包点数:12300.50' }).waitFor()
     await context.close()
   })
 

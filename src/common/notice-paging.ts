@@ -16,15 +16,18 @@ export interface NoticePaging<T> extends FootLine {
   pageSize: number
   noticeList: T[]
   returnData: PageResult<T>
+  /** The last page asked got no reply: the list says so in place of its empty text or foot line. */
+  networkFailed: boolean
 }
 
 export function pagingData<T>(pageSize: number): NoticePaging<T> {
-  return { pageNo: 1, pageSize, noticeList: [], returnData: emptyPage<T>(), loadMoreText: FOOT_LOADING, showLoadMore: false }
+  return { pageNo: 1, pageSize, noticeList: [], returnData: emptyPage<T>(), loadMoreText: FOOT_LOADING, showLoadMore: false, networkFailed: false }
 }
 
 export interface PageLoad<T> {
   request(pageNo: number, pageSize: number): ApiResult<PageResult<T>>
   beforeRequest?(): void
+  /** After a reply, whatever its code; not when none came. */
   afterReply?(): void
 }
 
@@ -33,12 +36,14 @@ function isPage<T>(data: unknown): data is PageResult<T> {
 }
 
 /**
- * Loads page `pageNo` and appends its rows. A refused or lost reply keeps the rows and the last good page.
+ * Loads page `pageNo` and appends its rows. A refused reply keeps the rows and the last good page;
+ * with no reply the list also says so, and `pageNo` stays the page to ask again.
  * While the rows do not fill the screen (so no scroll can reach the bottom), the next page follows.
  */
 export async function loadNoticePage<T>(list: NoticePaging<T>, load: PageLoad<T>): Promise<void> {
   await wait(PAGE_WAIT)
   list.showLoadMore = true
+  list.networkFailed = false
   load.beforeRequest?.()
   const res = await load.request(list.pageNo, list.pageSize)
   const page = res && bodyOf<PageResult<T>>(res)?.data
@@ -50,6 +55,8 @@ export async function loadNoticePage<T>(list: NoticePaging<T>, load: PageLoad<T>
   }
   platform.nav.stopPullDownRefresh()
   list.showLoadMore = false
+  list.networkFailed = !res
+  if (!res) return
   load.afterReply?.()
   if (!grew || !hasNextPage(list)) return
   await nextTick()
@@ -64,6 +71,8 @@ function hasNextPage<T>(list: NoticePaging<T>): boolean {
 
 /** Reaching the bottom: the next page while there is one and no load runs, else the closing line. */
 export function reachNoticeBottom<T>(list: NoticePaging<T>, loadNext: () => unknown): void {
+  // A page that got no reply is asked again by "重新加载", not skipped.
+  if (list.networkFailed) return
   if (!footTurns(list, hasNextPage(list)) || list.showLoadMore) return
   list.showLoadMore = true
   list.pageNo += 1

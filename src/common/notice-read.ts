@@ -10,9 +10,10 @@ const ALL_READ_TOAST = '已全部已读'
 /** Asks the server to mark the notice read; the row greys only once the server agrees. */
 export function markNoticeRead(notice: SystemNotice): void {
   if (Number(notice.state) === 1) return
-  // No answer: the row stays unread and the next tap asks again.
+  // No reply: the row stays unread, the shopper is told, and the next tap asks again.
   void updateSystemNotice(notice.id).then((res) => {
-    if (res && isOk(res)) notice.state = 1
+    if (!res) toastNoReply()
+    else if (isOk(res)) notice.state = 1
   })
 }
 

@@ -2,11 +2,12 @@
 // this service's outcomes, its sheets from basicPayPopup and the Alipay sheet
 // of selectPayPopup.
 import { platform } from '@/platform'
-import type { HttpResponse, ToastIcon } from '@/platform/types'
-import { bodyOf, codeOf, isOk, type ApiResponse } from '@/api/envelope'
+import type { ToastIcon } from '@/platform/types'
+import { bodyOf, codeOf, isOk } from '@/api/envelope'
+import type { ApiResult } from '@/api/client'
 import { paySubscribeServiceOrderWt } from '@/api/subscribe'
 import type { PayOrderVo } from '@/api/types/pay'
-import { backFromPaying, continuePay, type HandOffPopup, type PayPopupHandle } from '@/common/pay'
+import { backFromPaying, continuePay, pageLeft, type HandOffPopup, type PayPopupHandle } from '@/common/pay'
 import { PAY_NO_REPLY_TEXT, toastNoReply } from '@/common/request'
 
 const SUBSCRIBE_PAY_RESULT = '/pages/message/service/subscribe/payResult'
@@ -27,7 +28,7 @@ export interface SubscribePayPage {
 
 export interface SubscribePayOptions {
   /** Posts the page's confirm request with the page's pay type. */
-  request: () => Promise<HttpResponse<ApiResponse<SubOrder | null>>>
+  request: () => ApiResult<SubOrder | null>
   /** The toasts of refusals and missing channels: none on the add page, the cross on renew. */
   icon: ToastIcon
   /** The wallet sheet (basicPayPopup) and the Alipay sheet (selectPayPopup). */
@@ -63,8 +64,10 @@ export async function payConfirm(page: SubscribePayPage, options: SubscribePayOp
 
 async function runConfirm(page: SubscribePayPage, options: SubscribePayOptions): Promise<void> {
   const res = await options.request()
-  // Lost in transport: nothing to pay.
-  if (!res) return
+  // An answer after the shopper left opens nothing over another page.
+  if (pageLeft(page)) return
+  // No reply: no order to pay, and the shopper is told so; the pay button is free again.
+  if (!res) return toastNoReply(PAY_NO_REPLY_TEXT)
   const body = bodyOf<SubOrder | null>(res)
   if (!isOk(res)) {
     platform.ui.toast({ title: String(body?.msg ?? ''), icon: options.icon })
@@ -115,6 +118,7 @@ export async function payByWallet(page: SubscribePayPage, icon: ToastIcon): Prom
   try {
     // No reply: the user may open the sheet again.
     const res = await paySubscribeServiceOrderWt(order.orderNumber)
+    if (pageLeft(page)) return
     if (!res) toastNoReply(PAY_NO_REPLY_TEXT)
     else if (isOk(res)) {
       platform.ui.toast({ title: '支付成功!', icon: 'success' })

@@ -1,6 +1,8 @@
 // The statement's code tables and month sections, shared by the wallet and
 // points tabs. Codes are compared by value: the service sends text or numbers.
 import type { PointsFreezeTurnoverLog, PointsTurnoverLog, WalletTurnoverLog } from '@/api/types/wallet'
+import { bodyOf, emptyPage, isOk, type PageResult } from '@/api/envelope'
+import type { ApiResult } from '@/api/client'
 
 export interface TurnoverMonthGroup<T> {
   key: string
@@ -139,3 +141,14 @@ export function addToMonthGroups<T extends { createTime: string }>(groups: Array
     else groups.push({ key, data: [row] })
   }
 }
+
+/** One page of a log: the page, null for a refusal, undefined when no reply came. */
+export async function fetchPage<T>(request: () => ApiResult<PageResult<T>>): Promise<PageResult<T> | null | undefined> {
+  const res = await request()
+  if (!res) return undefined
+  if (!isOk(res)) return null
+  const page = bodyOf<PageResult<T>>(res)?.data
+  return page && typeof page === 'object' ? page : emptyPage<T>()
+}
+
+export const rowsOf = <T>(page: PageResult<T>): T[] => (Array.isArray(page.data) ? page.data : [])

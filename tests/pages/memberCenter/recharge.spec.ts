@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { mountPage, type MountedPage } from '../../helpers/mount-page'
 import { fake, logIn } from '../../helpers/platform'
-import { answerWith, delayAnswer, requests } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { server } from '#sandbox/node'
 import { SANDBOX_API_ORIGIN, config } from '@/config'
 import type { ModalOptions, Result } from '@/platform/types'
@@ -154,6 +154,47 @@ describe('WeChat Pay', () => {
     expect(p.vm.showQrPopup).toBe(false)
     expect(fake().callsOf('media', 'qrCode')).toHaveLength(0)
     expect(fake().toasts()).toEqual([])
+  })
+})
+
+describe('no reply', () => {
+  const PAY_NO_REPLY = '网络异常，支付未完成，请检查网络后重试'
+
+  it.each([
+    ['by WeChat', 1],
+    ['by Alipay', 2],
+  ])('a recharge %s with no reply says it did not go through, and the next tap sends again', async (_case, payType) => {
+    failTransport(RECHARGE)
+    const p = await open('60', payType)
+    await confirm(p)
+    expect(fake().toasts()).toEqual([PAY_NO_REPLY])
+    expect([p.vm.paying, p.vm.showAlipayPopup, p.vm.showQrPopup]).toEqual([false, false, false])
+    expect(fake().callsOf('pay', 'requestPayment')).toHaveLength(0)
+    await confirm(p)
+    expect(sent()).toHaveLength(2)
+  })
+
+  it('the scan-to-pay request with no reply says the payment did not go through and opens no code', async () => {
+    const p = await open()
+    fake().pay.requestPayment = () => {
+      failTransport(RECHARGE)
+      return Promise.resolve({ ok: false, code: -100, errMsg: 'General errors' })
+    }
+    await confirm(p)
+    expect(sent().map((b) => b.tradeType)).toEqual(['APP', 'JSAPI'])
+    expect(p.vm.showQrPopup).toBe(false)
+    expect(fake().toasts()).toEqual([PAY_NO_REPLY])
+  })
+
+  it('an answer that comes after the shopper left opens no Alipay popup and says nothing', async () => {
+    delayAnswer(RECHARGE, 50)
+    const p = await open('60', 2)
+    const paying = p.vm.recharge() as Promise<void>
+    p.wrapper.unmount()
+    await paying
+    await flushPromises()
+    expect(fake().toasts()).toEqual([])
+    expect(p.vm.alipayUrl).toBe('')
   })
 })
 

@@ -87,6 +87,31 @@ describe('the list', () => {
     expect(p.wrapper.find('.withdraw-card__amount').text()).toBe(card)
   })
 
+  it('says the first page got no reply in place of the load line, and "重新加载" shows the payments', async () => {
+    failTransport(LIST)
+    const p = await open()
+    expect(p.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(p.wrapper.find('.withdraw__more').exists()).toBe(false)
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(p.wrapper.findAll('.withdraw-card')).toHaveLength(5)
+    expect(status(p)).toBe('上拉显示更多')
+  })
+
+  it('keeps the rows under a further page with no reply, asks nothing on the next bottom, and asks that page again', async () => {
+    const p = await open()
+    failTransport(LIST)
+    await p.hook('onReachBottom')
+    expect(p.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    await p.hook('onReachBottom')
+    expect(requests(LIST).map((r) => r.query.page)).toEqual(['1', '2'])
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(requests(LIST).map((r) => r.query.page)).toEqual(['1', '2', '2'])
+    expect(p.wrapper.findAll('.withdraw-card')).toHaveLength(10)
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
+  })
+
   it('copies a payment number', async () => {
     const p = await open()
     await p.wrapper.find('.withdraw-card__number').trigger('click')
@@ -132,6 +157,19 @@ describe('applying', () => {
     expect(fake().callsOf('ui', 'showLoading')).toHaveLength(1)
   })
 
+  it('says the balance asked after a withdrawal got no reply, and "重新加载" shows the one the service holds', async () => {
+    failTransport('/mall-userms/overseas/members/me')
+    const p = await open({ amount: '12800.50' })
+    await apply(p, '100')
+    expect(p.wrapper.find('.withdraw__balance').text()).toBe('钱包点数:12800.50')
+    expect(p.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(p.wrapper.find('.withdraw__balance').text()).toBe('钱包点数:12700.50')
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(requests(LIST)).toHaveLength(2)
+  })
+
   it('asks for the amount on a decimal keyboard that keeps digits and one point, reading full-width digits', async () => {
     const p = await open()
     const [dialog] = await apply(p, '６０．５')
@@ -167,12 +205,15 @@ describe('applying', () => {
     expect(requests(CREATE)).toHaveLength(1)
   })
 
-  it('reopens the guard after a request lost in transport', async () => {
+  it('says a request with no reply failed, keeps the list, and the next confirm sends again', async () => {
     failTransport(CREATE)
     const p = await open()
     await apply(p, '60')
+    expect(fake().toasts()).toEqual(['网络异常，请检查网络后重试'])
+    expect(requests(LIST)).toHaveLength(1)
+    expect(p.wrapper.findAll('.withdraw-card')).toHaveLength(5)
     await apply(p, '60')
     expect(requests(CREATE)).toHaveLength(2)
-    expect(fake().toasts()).toEqual(['申请成功'])
+    expect(fake().toasts()).toEqual(['网络异常，请检查网络后重试', '申请成功'])
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { answerWith, failTransport, requests } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 
 const ROUTE = 'pages/memberCenter/wallet/list'
 const WALLET = '/mall-wallet/overseas/walletTurnoverLog/findWalletTurnoverLogAll'
@@ -94,7 +94,7 @@ describe('paging', () => {
     await settle()
     expect(requests(WALLET)).toHaveLength(1)
 
-    failTransport(FREEZE)
+    delayAnswer(FREEZE, 1000)
     const frozen = await mountPage(ROUTE, { id: 'points', freeze: 'true' })
     await frozen.hook('onReachBottom')
     expect(requests(FREEZE).map((r) => (r.body as Record<string, string>).pageNo)).toEqual(['1', '2'])
@@ -102,16 +102,68 @@ describe('paging', () => {
 })
 
 describe('failures', () => {
-  it.each([
-    ['a refusal', () => answerWith(WALLET, '-900001', '失败')],
-    ['a lost request', () => failTransport(WALLET)],
-  ])('%s adds nothing, ends the pull-down and the foot line, and says "暂无数据"', async (_case, arm) => {
-    arm()
+  it('a refusal adds nothing, ends the pull-down and the foot line, and says "暂无数据"', async () => {
+    answerWith(WALLET, '-900001', '失败')
     const p = await open()
     expect(p.wrapper.findAll('.turnover-row')).toHaveLength(0)
-    expect(p.vm.emptyText).toBe('暂无数据')
+    expect(p.wrapper.find('.wallet-list__empty').text()).toBe('暂无数据')
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
     expect(fake().callsOf('nav', 'stopPullDownRefresh').length).toBeGreaterThan(0)
     expect(fake().toasts()).toEqual([])
+  })
+
+  it.each([
+    ['the wallet log', {}, WALLET],
+    ['the points log', { id: 'points' }, POINTS],
+    ['the frozen-points log', { id: 'points', freeze: 'true' }, FREEZE],
+  ])('%s with no reply says the network failed in place of "暂无数据", and "重新加载" shows its rows', async (_case, query, path) => {
+    failTransport(path)
+    const p = await open(query)
+    expect(p.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(p.wrapper.find('.wallet-list__empty').exists()).toBe(false)
+    expect(fake().callsOf('nav', 'stopPullDownRefresh').length).toBeGreaterThan(0)
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await settle()
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(p.wrapper.findAll('.turnover-row').length).toBeGreaterThan(0)
+    expect(requests(path).map((r) => (r.body as Record<string, string>).pageNo)).toEqual(['1', '1'])
+  })
+
+  it('keeps the rows under a further page with no reply, asks nothing on the next bottom, and asks that page again', async () => {
+    answerWith(WALLET, '000000', '', 1, page([walletRow('2024-03-05 10:00:00')], true))
+    const p = await open()
+    failTransport(WALLET)
+    await p.hook('onReachBottom')
+    await settle()
+    expect(p.wrapper.findAll('.turnover-row')).toHaveLength(1)
+    expect(p.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    expect(p.wrapper.find('.wallet-list__more').exists()).toBe(false)
+    await p.hook('onReachBottom')
+    await settle()
+    expect(requests(WALLET)).toHaveLength(2)
+    answerWith(WALLET, '000000', '', 1, page([walletRow('2024-02-05 10:00:00')]))
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await settle()
+    expect(requests(WALLET).map((r) => (r.body as Record<string, string>).pageNo)).toEqual(['1', '2', '2'])
+    expect(p.wrapper.findAll('.turnover-row')).toHaveLength(2)
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the balance', {}, '/mall-userms/overseas/members/me', '.wallet-list__balance', '钱包剩余：12800.5'],
+    ['the points figures', { id: 'points' }, '/mall-points/overseas/pointsInfo/getPointsInfo', '.wallet-list__points', '剩余积分：'],
+  ])('shows no figure for %s with no reply, says so, and "重新加载" asks only for it', async (_case, query, path, head, shown) => {
+    failTransport(path)
+    const p = await open(query)
+    expect(p.wrapper.find(`${head} .wallet-list__accent`).exists()).toBe(false)
+    expect(p.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    const logs = requests().length
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await settle()
+    expect(requests().slice(logs).map((r) => r.path)).toEqual([path])
+    expect(p.wrapper.find(`${head} .wallet-list__accent`).exists()).toBe(true)
+    expect(p.wrapper.find(head).text()).toContain(shown)
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
   })
 })
 
@@ -150,11 +202,15 @@ describe('taps', () => {
     expect(fake().navigations()).toEqual(['navigateTo /pages/memberCenter/orderDetail?orderNumber=OR77'])
   })
 
-  it('toasts "网络错误" with the error icon when the kind is refused, and opens nothing', async () => {
+  it.each([
+    ['refused', () => answerWith(KIND, '-900001', '失败'), { title: '网络错误', icon: 'error' }],
+    ['given no reply', () => failTransport(KIND), { title: '网络异常，请检查网络后重试', icon: 'none' }],
+  ])('toasts when the kind is %s, and opens nothing', async (_case, arm, toast) => {
     answerWith(WALLET, '000000', '', 1, page([walletRow('2024-03-05 10:00:00', 'LO9')]))
     const p = await open()
+    arm()
     await tapRow(p)
-    expect(fake().callsOf('ui', 'toast').map((c) => c.args[0])).toEqual([{ title: '网络错误', icon: 'error' }])
+    expect(fake().callsOf('ui', 'toast').map((c) => c.args[0])).toEqual([toast])
     expect(fake().navigations()).toEqual([])
   })
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../../../helpers/mount-page'
 import { fake, logIn } from '../../../helpers/platform'
-import { answerWith, requests } from '#sandbox/scenarios'
+import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { MANUAL } from '#sandbox/fixtures/manual'
 import { fakeTimeouts, settle } from '../helpers'
 import { splitUrl } from '@/platform/pages/routes'
@@ -46,6 +47,19 @@ describe('the manual index', () => {
     expect(requests(LIST)).toHaveLength(2)
   })
 
+  it('says the entry list got no reply in place of the grid, and "重新加载" shows the entries and keeps them', async () => {
+    logIn()
+    failTransport(LIST)
+    const page = await mountPage(INDEX)
+    expect(page.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(page.wrapper.find('.manual-grid').exists()).toBe(false)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.findAll('.manual-grid__entry')).toHaveLength(MANUAL.Notice.length)
+    await mountPage(INDEX)
+    expect(requests(LIST)).toHaveLength(2)
+  })
+
   it('opens an entry with its id and encoded name', async () => {
     logIn()
     const page = await mountPage(INDEX)
@@ -78,6 +92,19 @@ describe('the manual article', () => {
     expect(requests(ARTICLE)).toEqual([])
     expect(fake().callsOf('nav', 'setNavigationBarTitle')).toEqual([])
     expect(page.wrapper.find('.rich-text').text()).toBe('')
+  })
+
+  it('says the article got no reply in place of a blank page, and "重新加载" draws it', async () => {
+    logIn()
+    failTransport(ARTICLE)
+    const entry = MANUAL.Notice[1]
+    const page = await mountPage(DETAIL, { id: entry.id, name: entry.name })
+    expect(page.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(fake().toasts()).toEqual([])
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(page.wrapper.find('.rich-text').text()).toContain('发起拼邮后')
+    expect(requests(ARTICLE)).toHaveLength(2)
   })
 
   it('shows the server message and stays blank when the article is refused', async () => {

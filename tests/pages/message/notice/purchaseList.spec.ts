@@ -95,13 +95,10 @@ describe('the purchase notice list', () => {
     expect(pages(requests(LIST))).toEqual(['1x5', '2x5'])
   })
 
-  it.each([
-    ['a refusal', () => answerWith(LIST, '-900500', '系统繁忙')],
-    ['a transport failure', () => failTransport(LIST)],
-  ])('keeps its rows and last page after %s, ends the indicators and shows nothing', async (_case, arm) => {
+  it('keeps its rows and last page after a refusal, ends the indicators and shows nothing', async () => {
     logIn()
     const page = await openList(ROUTE)
-    arm()
+    answerWith(LIST, '-900500', '系统繁忙')
     await page.hook('onReachBottom')
     await settle()
     expect(cards(page)).toHaveLength(5)
@@ -131,15 +128,16 @@ describe('the purchase notice list', () => {
   })
 
   it.each([
-    ['a refusal', () => answerWith(READ, '-900404', '消息不存在')],
-    ['a transport failure', () => failTransport(READ)],
-  ])('leaves a notice unread after %s, and the next tap asks again', async (_case, arm) => {
+    ['a refusal', () => answerWith(READ, '-900404', '消息不存在'), []],
+    ['no reply', () => failTransport(READ), ['网络异常，请检查网络后重试']],
+  ])('leaves a notice unread after %s, saying so only for no reply, and the next tap asks again', async (_case, arm, toasts) => {
     logIn()
     const page = await openList(ROUTE)
     arm()
     await cards(page)[0].trigger('click')
     await flushPromises()
     expect(readLook(page)[0]).toBe(false)
+    expect(fake().toasts()).toEqual(toasts)
     await cards(page)[0].trigger('click')
     await flushPromises()
     expect(requests(READ)).toHaveLength(2)

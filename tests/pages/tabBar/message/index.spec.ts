@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '#sandbox/node'
-import { answerWith, requests } from '#sandbox/scenarios'
+import { answerWith, failTransport, requests } from '#sandbox/scenarios'
 import { SANDBOX_API_ORIGIN } from '@/config'
 import { globalData } from '@/api/global-data'
 import { mountPage, type MountedPage } from '../../../helpers/mount-page'
@@ -96,6 +96,22 @@ describe('the message tab counts', () => {
     expect(rowBadges(page)).toEqual(shown)
   })
 
+  it('with no reply keeps the counts and the tab badge, says so under the rows, and "重新加载" asks the counts again', async () => {
+    logIn()
+    const page = await openTab()
+    const shown = rowBadges(page)
+    const tabBadge = badge()
+    failTransport(COUNT, 3)
+    await page.hook('onShow')
+    expect([rowBadges(page), badge()]).toEqual([shown, tabBadge])
+    expect(page.wrapper.find('.notice-panel .network-failure--compact').text()).toContain('网络异常，请检查网络后重试')
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    expect(requests(COUNT)).toHaveLength(9)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(rowBadges(page)).toEqual(shown)
+  })
+
   it('asks the counts again on every show', async () => {
     logIn()
     const page = await openTab()
@@ -179,6 +195,25 @@ describe('the service tab', () => {
     await service(page)
     expect(names(page)).toEqual([])
     expect(fake().toasts()).toEqual(['手册暂不可用'])
+  })
+
+  it.each([
+    ['the plan', () => server.use(http.post(SANDBOX_API_ORIGIN + PLANS, () => HttpResponse.error(), { once: true })), false, [1, 1]],
+    ['the manual list', () => failTransport(MANUAL_LIST), true, [1, 2]],
+  ])('with no reply for %s says so under the cards, shows no price it does not know, and "重新加载" asks only that again', async (_case, cut, priced, asked) => {
+    logIn()
+    cut()
+    const page = await openTab()
+    await service(page)
+    expect(page.wrapper.find('.service-panel .network-failure--compact').text()).toContain('网络异常，请检查网络后重试')
+    expect(page.wrapper.text().includes('最低价格')).toBe(priced)
+    await page.wrapper.find('.network-failure__retry').trigger('click')
+    await flushPromises()
+    // Plans answered by this file's handler, and manual lists asked, after the retry.
+    expect([planCalls, requests(MANUAL_LIST).length]).toEqual(asked)
+    expect(page.wrapper.find('.network-failure').exists()).toBe(false)
+    expect(page.wrapper.text()).toContain('最低价格13円')
+    expect(names(page)).toHaveLength(9)
   })
 
   it('opens only the tapped entry from the grid, and the manual index from the rest of the card', async () => {

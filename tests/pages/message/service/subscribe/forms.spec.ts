@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, type MountedPage } from '../../../../helpers/mount-page'
 import { fake, logIn } from '../../../../helpers/platform'
-import { answerWith, delayAnswer, requests } from '#sandbox/scenarios'
+import { answerWith, delayAnswer, failTransport, requests } from '#sandbox/scenarios'
 import { subscriptions } from '#sandbox/handlers/subscribe'
 import { DEMO_PHONE, findByPhone } from '#sandbox/accounts'
 import { walletLogs } from '#sandbox/handlers/wallet'
@@ -276,6 +276,68 @@ describe('the edit page', () => {
     expect(fake().toasts()).toEqual(['关键字和分类不能为空'])
     expect(fake().navigations()).toEqual([])
     expect(p.vm.columns[0].length).toBe(6)
+  })
+})
+
+describe('with no reply', () => {
+  const TREE = '/mall-goods/overseas/goodsType/getGoodsType'
+  const PLANS = '/mall-subscribe/overseas/subscribeService/getSubscribeServiceAll'
+  const PAY_NO_REPLY = '网络异常，支付未完成，请检查网络后重试'
+
+  it.each<['add' | 'edit' | 'renew', string[]]>([
+    ['add', [TREE, PLANS]],
+    ['edit', [TREE]],
+    ['renew', [PLANS]],
+  ])('the %s page says what it loads got no reply in place of the empty note, and "重新加载" asks again', async (page, paths) => {
+    for (const path of paths) failTransport(path)
+    const p = await open(page, { item: item() })
+    expect(p.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(p.wrapper.find('.subscribe-form__note').exists()).toBe(false)
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await settle()
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
+    for (const path of paths) expect(requests(path)).toHaveLength(2)
+    if (paths.includes(PLANS)) expect(p.wrapper.find('.subscribe-form__note').text()).toBe('注: 1个关键字300 円，订阅时长30天')
+    if (paths.includes(TREE)) expect(p.vm.columns[0].length).toBe(6)
+  })
+
+  it.each([
+    ['add', CONFIRM],
+    ['renew', RENEW],
+  ] as const)('on the %s page a confirm says the payment did not go through, opens no sheet, and the next choice posts again', async (page, path) => {
+    failTransport(path)
+    const p = await open(page, { item: item() })
+    p.vm.keyWords = 'RTX'
+    if (page === 'add') await pick(p, 0, 1)
+    await choosePay(p, 3)
+    expect(fake().toasts()).toEqual([PAY_NO_REPLY])
+    expect([p.vm.paying, p.vm.subOrder]).toEqual([false, null])
+    expect(document.body.textContent).not.toContain('300日元')
+    await choosePay(p, 3)
+    expect(requests(path)).toHaveLength(2)
+    expect(document.body.textContent).toContain('300日元')
+  })
+
+  it('a confirm answer that comes after the shopper left opens no sheet and says nothing', async () => {
+    delayAnswer(CONFIRM, 50)
+    const p = await open('add')
+    p.vm.keyWords = 'RTX'
+    await pick(p, 0, 1)
+    const paying = p.vm.selectPay(2) as Promise<void>
+    p.wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(60)
+    await paying
+    expect(fake().toasts()).toEqual([])
+    expect(p.vm.subOrder).toBe(null)
+  })
+
+  it('a change on the edit page says so and stays on the form', async () => {
+    failTransport(UPDATE)
+    const p = await open('edit', { item: item() })
+    await submit(p)
+    expect(fake().toasts()).toEqual(['网络异常，请检查网络后重试'])
+    expect(fake().navigations()).toEqual([])
+    expect(p.vm.paying).toBe(false)
   })
 })
 

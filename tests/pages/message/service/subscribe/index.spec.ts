@@ -80,16 +80,55 @@ describe('the subscription tab', () => {
     expect(fake().toasts()).toEqual(['生效中的订阅不能删除'])
   })
 
-  it.each([
-    ['a refusal', () => answerWith(LIST, '-900001', '服务繁忙')],
-    ['a lost request', () => failTransport(LIST)],
-  ])('ends the loading line and the pull-down after %s, using nothing of the reply', async (_case, arm) => {
-    arm()
+  it('ends the loading line and the pull-down after a refusal, using nothing of the reply', async () => {
+    answerWith(LIST, '-900001', '服务繁忙')
     const p = await open()
     expect(cards(p)).toHaveLength(0)
     expect(p.wrapper.find('.subscribe__more').exists()).toBe(false)
     expect(fake().callsOf('nav', 'stopPullDownRefresh')).toHaveLength(1)
     expect(p.vm.returnData.data).toEqual([])
+  })
+
+  it('with no reply says the network failed, never "当前暂无订阅", and "重新加载" shows the subscriptions', async () => {
+    failTransport(LIST)
+    const p = await open()
+    expect(p.wrapper.find('.network-failure').text()).toContain('网络异常，请检查网络后重试')
+    expect(p.wrapper.text()).not.toContain('当前暂无订阅')
+    expect(p.wrapper.find('.subscribe__more').exists()).toBe(false)
+    expect(fake().callsOf('nav', 'stopPullDownRefresh')).toHaveLength(1)
+    expect(p.wrapper.find('.subscribe__add').exists()).toBe(true)
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await settle()
+    expect(cards(p)).toHaveLength(10)
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
+  })
+
+  it('keeps the cards under a further page with no reply, and asks that page again rather than the next', async () => {
+    for (let i = 0; i < 5; i += 1) subscriptions().push({ ...subscriptions()[0], id: 900 + i })
+    const p = await open()
+    failTransport(LIST)
+    await p.hook('onReachBottom')
+    await settle()
+    expect(p.wrapper.find('.network-failure--compact').exists()).toBe(true)
+    await p.hook('onReachBottom')
+    await settle()
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await settle()
+    expect(bodies(LIST).map((b) => (b as Record<string, string>).pageNo)).toEqual(['1', '2', '2'])
+    expect(cards(p).length).toBeGreaterThan(10)
+  })
+
+  it.each([
+    ['"删除"', DEL, (p: MountedPage) => cards(p).find((c) => c.find('.subscribe-card__delete').exists())!.find('.subscribe-card__delete')],
+    ['"关注企业微信"', '/wechat-mp/enterpriseWxNotice/getQRImageUrl', (p: MountedPage) => p.wrapper.findAll('.van-button').find((b) => b.text() === '关注企业微信')!],
+  ])('%s with no reply says so and changes nothing', async (_case, path, control) => {
+    const p = await open()
+    failTransport(path)
+    await control(p).trigger('click')
+    await flushPromises()
+    expect(fake().toasts()).toEqual(['网络异常，请检查网络后重试'])
+    expect(cards(p)).toHaveLength(10)
+    expect(p.vm.showQrPopup).toBe(false)
   })
 
   it('opens the enterprise WeChat QR picture', async () => {
@@ -136,6 +175,22 @@ describe('the history tab', () => {
     await settle()
     expect(fake().toasts()).toEqual(['服务繁忙'])
     expect(p.wrapper.find('.subscribe__more').text()).toBe('加载中...')
+  })
+})
+
+describe('the history tab with no reply', () => {
+  it('says so in place of its line, ends the pull-down, and "重新加载" shows the pushed listings', async () => {
+    const p = await open()
+    failTransport(HISTORY)
+    await p.wrapper.findAll('.subscribe__tab')[1].trigger('click')
+    await settle()
+    expect(p.wrapper.find('.network-failure').text()).toContain('网络异常')
+    expect(p.wrapper.find('.subscribe__more').exists()).toBe(false)
+    expect(fake().callsOf('nav', 'stopPullDownRefresh')).toHaveLength(2)
+    await p.wrapper.find('.network-failure__retry').trigger('click')
+    await settle()
+    expect(p.wrapper.findAll('.history-card')).toHaveLength(10)
+    expect(p.wrapper.find('.network-failure').exists()).toBe(false)
   })
 })
 
