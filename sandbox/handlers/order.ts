@@ -111,13 +111,13 @@ function staleCode(order: SandboxOrderInfo | undefined): [string, string] | unde
   return undefined
 }
 
-// The seeded Mercari catalogue prices what the item pages buy at once.
-addGoodsSource((goodsMid, platform) => {
-  const item = platform === 4 ? undefined : findMercariItem(goodsMid)
-  if (!item) return undefined
+type CatalogueItem = NonNullable<ReturnType<typeof findMercariItem>>
+
+/** A catalogue item as the order prices it on its own marketplace. */
+function pricedItem(goodsMid: string, platform: number, item: Pick<CatalogueItem, 'title' | 'imglist' | 'buystate' | 'price' | 'chupinlinks' | 'youfei'>) {
   return {
     goodsMid,
-    platform: 1,
+    platform,
     goodsName: item.title,
     goodsImg: item.imglist[0] ?? '',
     goodsAmountJp: item.buystate === 2 ? 0 : item.price,
@@ -126,23 +126,18 @@ addGoodsSource((goodsMid, platform) => {
     blockLevel: 0,
     state: 0,
   }
+}
+
+// The seeded Mercari catalogue prices what the item pages buy at once.
+addGoodsSource((goodsMid, platform) => {
+  const item = platform === 4 ? undefined : findMercariItem(goodsMid)
+  return item ? pricedItem(goodsMid, 1, item) : undefined
 })
 
 // The seeded Rakuma catalogue, whatever marketplace a request names for its items.
 addGoodsSource((goodsMid) => {
   const item = rakumaCatalogue().find((i) => i.mid === goodsMid)
-  if (!item) return undefined
-  return {
-    goodsMid,
-    platform: 4,
-    goodsName: item.title,
-    goodsImg: item.imglist[0] ?? '',
-    goodsAmountJp: item.buystate === 2 ? 0 : item.price,
-    sellerId: item.chupinlinks,
-    youfei: item.youfei,
-    blockLevel: 0,
-    state: 0,
-  }
+  return item ? pricedItem(goodsMid, 4, item) : undefined
 })
 
 onProviderPaid(KIND, (s) => {
