@@ -248,6 +248,15 @@ describe('navigation', () => {
     await flushPromises()
     expect(fake().toasts()).toEqual(toasts)
   })
+
+  it('toasts nothing and leaves no failure behind when the upgrade module fails', async () => {
+    const page = await open()
+    const failing = vi.spyOn(fake().upgrade, 'check').mockRejectedValue(new Error('module gone'))
+    await cell(page, '更多设置').trigger('click')
+    await (page.vm as unknown as { checkVersion(): Promise<void> }).checkVersion()
+    expect(failing).toHaveBeenCalled()
+    expect(fake().toasts()).toEqual([])
+  })
 })
 
 describe('nickname', () => {
