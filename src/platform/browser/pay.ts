@@ -52,13 +52,12 @@ const yuanLine = (yuan: number): SheetLine => ({ label: '支付金额', value: `
 async function sandboxWechatAmount(orderInfo: unknown): Promise<SheetLine[]> {
   const prepayid = (orderInfo as { prepayid?: unknown } | null)?.prepayid
   if (!config.useSandbox || typeof prepayid !== 'string') return []
-  try {
-    const res = await fetch(`${SANDBOX_PAY_ORIGIN}/wxpay/orderquery?${new URLSearchParams({ prepayid })}`)
-    const fen = Number(((await res.json()) as { total_fee?: unknown }).total_fee)
-    return Number.isFinite(fen) ? [yuanLine(fen / 100)] : []
-  } catch {
-    return []
-  }
+  // Only the query may fail: without its reply the sheet shows no amount.
+  const reply = await fetch(`${SANDBOX_PAY_ORIGIN}/wxpay/orderquery?${new URLSearchParams({ prepayid })}`)
+    .then((res) => res.json() as Promise<{ total_fee?: unknown } | null>)
+    .catch(() => null)
+  const fen = Number(reply?.total_fee)
+  return reply && Number.isFinite(fen) ? [yuanLine(fen / 100)] : []
 }
 
 /** The amount an Alipay pay address asks for. */
