@@ -9,27 +9,20 @@ import { jsonValue } from '@/api/parse'
 import type { Banner } from '@/api/types/system'
 import { BANNER, SURUGAYA_POWER } from '@/api/storage-keys'
 import { readTimedCache, writeTimedCache } from '@/common/timed-cache'
+import { noteReply, type PageLoads } from '@/common/page-loads'
 
 const BANNER_LIMIT = 21600000
 const SURUGAYA_LIMIT = 86400000
 
 export type HomeLoad = 'notice' | 'banner' | 'surugaya' | 'profile'
 
-export interface HomeLoads {
+export interface HomeLoads extends PageLoads<HomeLoad> {
   notice: { title: string; content: string }
   noticePending: boolean
   bannerArr: Banner[]
   surugayaPower: boolean
-  /** The loads whose last request got no reply. */
-  failedLoads: HomeLoad[]
 }
 
-/** Notes whether a load got a reply; gives the reply back. */
-export function noteReply<R>(page: Pick<HomeLoads, 'failedLoads'>, load: HomeLoad, res: R | undefined): R | undefined {
-  const rest = page.failedLoads.filter((l) => l !== load)
-  page.failedLoads = res === undefined ? [...rest, load] : rest
-  return res
-}
 
 export async function loadAnnouncement(page: HomeLoads): Promise<void> {
   try {
